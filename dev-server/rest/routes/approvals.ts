@@ -1,0 +1,73 @@
+import { ApiError, invalidModel, route, type ApiRoute, type ApiUser } from '../api-route.ts';
+import type { Fixtures } from '../fixtures/index.ts';
+import { KIND_STATES } from '../fixtures/request-workflows.ts';
+import { userName, type StoredPendingApproval } from '../fixtures/requests.ts';
+import { currentState, now, wholeNumber } from './request-store.ts';
+
+const APPROVE = 2;
+const REJECT = 3;
+
+/** The caller's own approval; anyone else's is refused. */
+function callersApproval(fixtures: Fixtures, user: ApiUser, approvalId: number): StoredPendingApproval {
+  const approval = fixtures.requests.approvals.find((candidate) => candidate.approvalId === approvalId);
+  if (!approval) throw new ApiError(404, 'ResourceNotFound', 'Approval not found');
+  if (approval.approver !== user.preferredUsername) {
+    throw new ApiError(403, 'ApprovalNotYours', 'This approval is not yours to decide');
+  }
+  return approval;
+}
+
+function requestOf(fixtures: Fixtures, approval: StoredPendingApproval) {
+  const request = fixtures.requests.requests.find((candidate) => candidate.id === approval.requestId);
+  if (!request) throw new ApiError(404, 'ResourceNotFound', 'Request not found');
+  return request;
+}
+
+export const approvalRoutes: ApiRoute[] = [
+  route({
+    method: 'GET',
+    path: 'approvals',
+    handle: ({ user, fixtures }) =>
+      fixtures.requests.approvals
+        .filter((approval) => approval.approver === user.preferredUsername && approval.decision === undefined)
+        .map(({ procedure, requestId, approvalId, employeeId, requestDate }) => ({
+          procedure,
+          requestId,
+          approvalId,
+          employeeId,
+          requestDate,
+        })),
+  }),
+  route({
+    method: 'POST',
+    path: 'approvals/update',
+    handle({ body, user, fixtures }) {
+      const decision = (body ?? {}) as { approvalId?: unknown; state?: unknown; notes?: unknown };
+      const state = wholeNumber(decision.state, 'state');
+      if (state !== APPROVE && state !== REJECT) throw invalidModel('state must be 2 (approve) or 3 (reject)');
+      if (decision.notes !== undefined && typeof decision.notes !== 'string') throw invalidModel('notes must be a text');
+      const approval = callersApproval(fixtures, user, wholeNumber(decision.approvalId, 'approvalId'));
+      if (approval.decision !== undefined) throw new ApiError(409, 'AlreadyDecided', 'This approval has already been decided');
+
+      const request = requestOf(fixtures, approval);
+      approval.decision = state;
+      const step = [...request.approvals].reverse().find((candidate) => candidate.employeeId === approval.approver && !candidate.actionDate);
+      const outcome = { approvalState: state === APPROVE ? 'Approved' : 'Rejected', actionDate: now(), notes: decision.notes ?? '' };
+      if (step) Object.assign(step, outcome);
+      else request.approvals.push({ employeeId: approval.approver, employeeName: userName(approval.approver), nodeName: 'Direct Manager', ...outcome });
+      const states = KIND_STATES.get(request.procedureId)!;
+      request.stateId = state === APPROVE ? (currentState(request).nextId ?? states.completed.id) : states.rejected.id;
+      return {};
+    },
+  }),
+  route({
+    method: 'GET',
+    path: 'approvals/:approvalId',
+    handle({ params, user, fixtures }) {
+      const approval = callersApproval(fixtures, user, wholeNumber(params['approvalId'], 'approvalId'));
+      const request = requestOf(fixtures, approval);
+      const state = currentState(request);
+      return { request: { stateName: state.name, stateCode: state.code }, employee: { name: userName(request.owner) } };
+    },
+  }),
+];

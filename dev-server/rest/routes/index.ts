@@ -1,0 +1,29 @@
+import type { ApiRoute } from '../api-route.ts';
+import { accountRoutes } from './account.ts';
+import { approvalRoutes } from './approvals.ts';
+import { dashboardRoutes } from './dashboard.ts';
+import { fakeGenesysRoutes } from './fake-genesys.ts';
+import { fakeMapsRoutes } from './fake-maps.ts';
+import { hospitalRoutes } from './hospitals.ts';
+import { notificationRoutes } from './notifications.ts';
+import { offerRoutes } from './offers.ts';
+import { profileRoutes } from './profile.ts';
+import { requestRoutes } from './requests.ts';
+import { userRoutes } from './users.ts';
+import { versionRoutes } from './version.ts';
+
+/** Every API endpoint of the stand-in; a feature adds its file here. */
+export const apiRoutes: readonly ApiRoute[] = [
+  ...userRoutes,
+  ...versionRoutes,
+  ...notificationRoutes,
+  ...profileRoutes,
+  ...accountRoutes,
+  ...fakeMapsRoutes,
+  ...dashboardRoutes,
+  ...fakeGenesysRoutes,
+  ...requestRoutes,
+  ...approvalRoutes,
+  ...offerRoutes,
+  ...hospitalRoutes,
+];

@@ -1,0 +1,180 @@
+import { ApiError, invalidModel, queryText, route, type ApiRoute } from '../api-route.ts';
+import { KIND_STATES, REQUEST_KINDS, stateById, type RequestKind } from '../fixtures/request-workflows.ts';
+import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
+import type { MultipartPart } from '../request-body.ts';
+import {
+  currentState,
+  enterState,
+  listItem,
+  nextStateOf,
+  now,
+  ownRequest,
+  queryNumber,
+  visibleRequest,
+  wholeNumber,
+} from './request-store.ts';
+
+const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
+function dateBound(text: string | undefined, name: string): string | undefined {
+  if (text === undefined) return undefined;
+  if (!LOCAL_DATE_TIME.test(text)) throw invalidModel(`${name} must be written as yyyy-MM-ddTHH:mm:ss`);
+  return text;
+}
+
+/** The text fields as sent, and the files as one row of their names. */
+function fieldsOf(parts: MultipartPart[]): StoredField[] {
+  const fields: StoredField[] = [];
+  const files: string[] = [];
+  for (const part of parts) {
+    if ('value' in part) fields.push({ key: part.name, label: part.name, value: part.value });
+    else files.push(part.filename || part.name);
+  }
+  if (files.length) fields.push({ key: 'attachments', label: 'Vacation.Attachment', value: files.join(', ') });
+  return fields;
+}
+
+function createRoute(kind: RequestKind): ApiRoute {
+  return route({
+    method: 'POST',
+    path: kind.createPath,
+    handle({ parts, user, fixtures }) {
+      if (!parts) throw invalidModel('A new request is sent as multipart form data');
+      const fields = fieldsOf(parts);
+      const request: StoredRequest = {
+        id: fixtures.requests.nextRequestId++,
+        owner: user.preferredUsername,
+        procedureId: kind.procedureId,
+        name: kind.name,
+        date: now(),
+        notes: fields.find((field) => /notes|reason|description/i.test(field.key))?.value ?? '',
+        comment: '',
+        stateId: KIND_STATES.get(kind.procedureId)!.created.id,
+        fields,
+        approvals: [],
+        moveComments: [],
+      };
+      fixtures.requests.requests.push(request);
+      return listItem(request);
+    },
+  });
+}
+
+function detailsOf(request: StoredRequest) {
+  const state = currentState(request);
+  const summary = [
+    { key: 'RequestNumber', label: 'Requests.RequestId', value: String(request.id) },
+    { key: 'RequestType', label: 'NewRequest.RequestType', value: request.name },
+    { key: 'RequestDate', label: 'DomainCommon.Date', value: request.date.slice(0, 10) },
+    { key: 'RequestState', label: 'DomainCommon.Status', value: state.name },
+    { key: 'RequestStatusCode', label: 'RequestStatusCode', value: state.code },
+  ];
+  const sections = [{ title: 'Request.RequestDetails', sectionDetails: [summary] }];
+  if (request.fields.length) {
+    sections.push({ title: 'NewRequest.Details', sectionDetails: [request.fields.map(({ key, label, value }) => ({ key, label, value }))] });
+  }
+  if (request.notes) {
+    sections.push({ title: 'Remarks', sectionDetails: [[{ key: 'Notes', label: 'DomainCommon.Notes', value: request.notes }]] });
+  }
+  return { sectionInformation: sections, approvals: request.approvals, customRequestAdditionalParams: [] };
+}
+
+export const requestRoutes: ApiRoute[] = [
+  ...REQUEST_KINDS.map(createRoute),
+  route({
+    method: 'GET',
+    path: 'requests',
+    handle({ query, user, fixtures }) {
+      const status = queryText(query, 'status');
+      const procedureId = queryText(query, 'procedureId');
+      const start = dateBound(queryText(query, 'start'), 'start');
+      const end = dateBound(queryText(query, 'end'), 'end');
+      return fixtures.requests.requests
+        .filter((request) => request.owner === user.preferredUsername)
+        .map(listItem)
+        .filter((item) => status === undefined || item.status === wholeNumber(status, 'status'))
+        .filter((item) => procedureId === undefined || item.procedureId === wholeNumber(procedureId, 'procedureId'))
+        .filter((item) => (start === undefined || item.date >= start) && (end === undefined || item.date <= end))
+        .sort((a, b) => b.date.localeCompare(a.date));
+    },
+  }),
+  route({
+    method: 'GET',
+    path: 'requests/getRequest',
+    handle({ query, user, fixtures }) {
+      const request = ownRequest(fixtures, user, queryNumber(query, 'requestId'));
+      const state = currentState(request);
+      return { requestId: request.id, stateId: state.id, stateCode: state.code, stateName: state.name, requestDate: request.date };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: 'requests/nextState/:stateId',
+    handle({ params }) {
+      const state = stateById(wholeNumber(params['stateId'], 'stateId'));
+      if (!state) throw new ApiError(404, 'ResourceNotFound', 'Unknown state');
+      if (state.nextId === undefined) throw new ApiError(409, 'NoNextState', 'No state follows this one');
+      return state.nextId;
+    },
+  }),
+  route({
+    method: 'POST',
+    path: 'requests/updateState',
+    handle({ body, user, fixtures }) {
+      const move = (body ?? {}) as { requestId?: unknown; oldStateId?: unknown; newStateId?: unknown };
+      const request = ownRequest(fixtures, user, wholeNumber(move.requestId, 'requestId'));
+      const oldStateId = wholeNumber(move.oldStateId, 'oldStateId');
+      const newStateId = wholeNumber(move.newStateId, 'newStateId');
+      if (oldStateId !== request.stateId) {
+        throw new ApiError(409, 'StateChanged', 'The request is no longer in that state; please reload it');
+      }
+      const next = nextStateOf(request);
+      if (newStateId !== next.id) throw invalidModel('That state does not follow the current one');
+      enterState(fixtures, request, next);
+      return {};
+    },
+  }),
+  route({
+    method: 'POST',
+    path: 'requests/updateState/v2',
+    handle({ query, user, fixtures }) {
+      const request = ownRequest(fixtures, user, queryNumber(query, 'requestId'));
+      const comment = queryText(query, 'comment');
+      if (comment === undefined) throw invalidModel('comment is required ("null" for none)');
+      enterState(fixtures, request, nextStateOf(request));
+      if (comment !== 'null') request.moveComments.push(comment);
+      return {};
+    },
+  }),
+  route({
+    method: 'POST',
+    path: 'requests/cancelRequest/:id',
+    handle({ params, user, fixtures }) {
+      const request = ownRequest(fixtures, user, wholeNumber(params['id'], 'id'));
+      if (currentState(request).status !== 1) throw new ApiError(409, 'NotInProgress', 'Only a request in progress can be canceled');
+      request.stateId = KIND_STATES.get(request.procedureId)!.canceled.id;
+      fixtures.requests.approvals = fixtures.requests.approvals.filter(
+        (approval) => approval.requestId !== request.id || approval.decision !== undefined,
+      );
+      return {};
+    },
+  }),
+  route({
+    method: 'GET',
+    path: 'requests/getDetails',
+    handle({ query, user, fixtures }) {
+      const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
+      return request.fields.map((field) => ({ fieldKey: field.key, value: field.value }));
+    },
+  }),
+  route({
+    method: 'GET',
+    path: 'requests/detail/v2',
+    handle: ({ query, user, fixtures }) => detailsOf(visibleRequest(fixtures, user, queryNumber(query, 'requestId'))),
+  }),
+  route({
+    method: 'GET',
+    path: 'requests/requestApprovals',
+    handle: ({ query, user, fixtures }) => visibleRequest(fixtures, user, queryNumber(query, 'requestId')).approvals,
+  }),
+];

@@ -1,0 +1,44 @@
+import { createHash } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+/**
+ * Logs must not hold credentials in the clear. A fingerprint still lets a test
+ * check which token was sent: compare with `fingerprint(token)`.
+ */
+export function fingerprint(secret: string): string {
+  const digest = createHash('sha256').update(secret).digest('hex').slice(0, 16);
+  return `[redacted sha256:${digest}]`;
+}
+
+const COOKIE_HEADERS = new Set(['cookie', 'set-cookie']);
+
+/** Headers with lower-cased names, one text each; credentials replaced by fingerprints. */
+export function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, raw] of Object.entries(headers)) {
+    if (raw === undefined) continue;
+    const key = name.toLowerCase();
+    const value = Array.isArray(raw) ? raw.join(', ') : raw;
+    if (key === 'authorization') {
+      const [scheme, ...rest] = value.split(' ');
+      result[key] = rest.length ? `${scheme} ${fingerprint(rest.join(' '))}` : fingerprint(value);
+    } else if (COOKIE_HEADERS.has(key)) {
+      result[key] = fingerprint(value);
+    } else {
+      result[key] = value;
+    }
+  }
+  return result;
+}
+
+/** A copy of a parameter record with the values of the named secret fields fingerprinted. */
+export function redactFields(
+  record: Record<string, unknown>,
+  secretNames: ReadonlySet<string>,
+): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(record)) {
+    result[name] = secretNames.has(name) && typeof value === 'string' && value !== '' ? fingerprint(value) : value;
+  }
+  return result;
+}

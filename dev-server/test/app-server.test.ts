@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { optionsFromCommandLine } from '../main.ts';
+import { startStandIns, type StandIns } from '../stand-ins.ts';
+
+const INDEX = '<!doctype html><title>app</title>';
+let workDir: string;
+let standIns: StandIns;
+
+before(async () => {
+  workDir = mkdtempSync(join(tmpdir(), 'app-server-'));
+  const appDir = join(workDir, 'browser');
+  mkdirSync(join(appDir, 'assets', 'i18n'), { recursive: true });
+  writeFileSync(join(appDir, 'index.html'), INDEX);
+  writeFileSync(join(appDir, 'main.js'), 'console.log(1)');
+  writeFileSync(join(appDir, 'assets', 'i18n', 'en.json'), '{"Common":{}}');
+  writeFileSync(join(workDir, 'secret.txt'), 'outside the app');
+  standIns = await startStandIns({ restPort: 0, identityPort: 0, appPort: 0, appDir });
+});
+after(async () => {
+  await standIns.close();
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+/** A GET with the path sent exactly as written, as fetch would normalise "..". */
+function rawGet(path: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(standIns.appUrl!);
+  return new Promise((resolve, reject) => {
+    request({ hostname, port, path }, (response) => {
+      let body = '';
+      response.setEncoding('utf8').on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('app server', () => {
+  it('derives the app origins from its own port', () => {
+    const port = new URL(standIns.appUrl!).port;
+    assert.deepEqual(standIns.appOrigins, [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
+  });
+
+  const cases: [string, number, string][] = [
+    ['/', 200, INDEX],
+    ['/main.js', 200, 'console.log(1)'],
+    ['/assets/i18n/en.json', 200, '{"Common":{}}'],
+    ['/dashboard', 200, INDEX],
+    ['/forgot-password/1234567890', 200, INDEX],
+    ['/assets/i18n/xx.json', 404, 'Not found'],
+    ['/../secret.txt', 404, 'Not found'],
+    ['/%2e%2e/secret.txt', 404, 'Not found'],
+    ['/assets/..%2f..%2f..%2fsecret.txt', 404, 'Not found'],
+    ['/%2e%2e%2f%2e%2e%2fsecret', 200, INDEX],
+  ];
+  for (const [path, status, body] of cases) {
+    it(`answers ${path} with ${status}`, async () => {
+      const response = await rawGet(path);
+      assert.equal(response.status, status);
+      assert.equal(response.body, body);
+    });
+  }
+});
+
+describe('command line', () => {
+  it('reads ports, origins, password and the app folder', () => {
+    const options = optionsFromCommandLine(['--app', 'dist/app'], {
+      REST_PORT: '5001',
+      IDENTITY_PORT: '5002',
+      APP_PORT: '5000',
+      APP_ORIGINS: 'http://127.0.0.1:5000, http://localhost:5000',
+      DEV_USER_PASSWORD: 'other',
+    });
+    assert.equal(options.restPort, 5001);
+    assert.equal(options.identityPort, 5002);
+    assert.equal(options.appPort, 5000);
+    assert.ok(options.appDir?.endsWith(join('dist', 'app')));
+    assert.deepEqual(options.appOrigins, ['http://127.0.0.1:5000', 'http://localhost:5000']);
+    assert.equal(options.devUserPassword, 'other');
+  });
+
+  it('uses the standard ports and no app server by default', () => {
+    assert.deepEqual(optionsFromCommandLine([], {}), { restPort: 4201, identityPort: 4202, appPort: 4200 });
+  });
+
+  it('rejects a port that is not a number', () => {
+    assert.throws(() => optionsFromCommandLine([], { REST_PORT: 'abc' }), /REST_PORT/);
+  });
+});

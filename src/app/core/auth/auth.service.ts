@@ -1,0 +1,155 @@
+import { DOCUMENT } from '@angular/common';
+import { HttpRequest } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { EventTypes, LoginResponse, OidcSecurityService, PublicEventsService } from 'angular-auth-oidc-client';
+import { BehaviorSubject, Observable, Subject, filter, firstValueFrom, map, of, switchMap, take } from 'rxjs';
+import { RETURN_URL } from '../constants/app.constants';
+import { NativeShell } from '../platform/native-shell.service';
+import { AppSettingsService } from '../services/app-settings.service';
+import { KeyValueStore } from '../services/key-value-store.service';
+import { LoggerService } from '../services/logger.service';
+import { AuthBaseService } from './auth-base.service';
+import { LocalSecurityStorage } from './local-security-storage';
+import { MobileAuthService } from './mobile-auth.service';
+import { rolesFromPayload } from './roles';
+import { UserData } from './user-data.model';
+import { WebAuthService } from './web-auth.service';
+
+const DASHBOARD = '/dashboard';
+const CHECK_FINISHED = [EventTypes.CheckingAuthFinished, EventTypes.CheckingAuthFinishedWithError];
+
+/** The session of the signed-in user, over the identity client. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly oidc = inject(OidcSecurityService);
+  private readonly storage = inject(LocalSecurityStorage);
+  private readonly shell = inject(NativeShell);
+  private readonly router = inject(Router);
+  private readonly store = inject(KeyValueStore);
+  private readonly appSettings = inject(AppSettingsService);
+  private readonly logger = inject(LoggerService);
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly ready = new BehaviorSubject(false);
+  private readonly signedOut = new Subject<void>();
+  private platformAuth?: AuthBaseService;
+
+  /** True once a check has finished, with or without error, and again after every later check. */
+  readonly isReady$: Observable<boolean> = this.ready.pipe(filter(Boolean));
+  readonly isAuthenticated$: Observable<boolean> = this.oidc.isAuthenticated$.pipe(map((result) => result.isAuthenticated));
+  readonly user$: Observable<UserData | null> = this.oidc.userData$.pipe(map((result) => result.userData ?? null));
+  /**
+   * Fires after every sign-out's local clean-up. Services that hold per-user data in memory
+   * (profile, summary, approvals, offers, ...) subscribe and forget it.
+   */
+  readonly signedOut$: Observable<void> = this.signedOut.asObservable();
+
+  constructor() {
+    inject(PublicEventsService)
+      .registerForEvents()
+      .pipe(filter((event) => CHECK_FINISHED.includes(event.type)))
+      .subscribe(() => this.ready.next(true));
+    this.followReturnUrlAtDashboard();
+  }
+
+  /** Made when first needed: the hidden-browser hand-over on the phone, the redirect in a browser. */
+  private get platform(): AuthBaseService {
+    this.platformAuth ??= this.shell.isNative ? this.injector.get(MobileAuthService) : this.injector.get(WebAuthService);
+    return this.platformAuth;
+  }
+
+  /** Checks the stored session, or the sign-in answer in `url` (or, in a browser, in the page's address). Never fails. */
+  async checkAuth(url?: string): Promise<LoginResponse | undefined> {
+    try {
+      await this.storage.ready();
+      return await this.platform.checkAuth(url);
+    } catch (error) {
+      this.logger.error('@auth: Failed to check auth', error);
+      return undefined;
+    } finally {
+      // The check is over even when the client failed before announcing it; nothing may wait forever.
+      if (!this.ready.value) this.ready.next(true);
+    }
+  }
+
+  async isAuthenticated(): Promise<boolean> {
+    try {
+      return await firstValueFrom(this.isAuthenticated$);
+    } catch {
+      return false;
+    }
+  }
+
+  getAuthToken(): Observable<string> {
+    return this.oidc.getAccessToken();
+  }
+
+  /** Keeps where to go after the sign-in, then starts the platform's sign-in without waiting for it. */
+  login(returnUrl?: string): void {
+    // A late call while the page is leaving would leave a stale return address behind.
+    if (this.platform.isLeaving) return;
+    const sessionStorage = this.document.defaultView!.sessionStorage;
+    const { href, origin } = this.document.location;
+    if (returnUrl) sessionStorage.setItem(RETURN_URL, returnUrl);
+    else if (href.replace(/\/$/, '') !== origin) sessionStorage.setItem(RETURN_URL, href);
+    this.platform.login().catch((error) => this.logger.error('@auth: Failed to start the sign-in', error));
+  }
+
+  /**
+   * Revokes the tokens and ends the identity session, then forgets everything of the user on this
+   * device. When revocation fails nothing is cleared and the error reaches the caller.
+   */
+  async logout(): Promise<void> {
+    await this.platform.logout();
+    await this.store.clear();
+    await this.appSettings.init();
+    this.document.defaultView!.sessionStorage.clear();
+    this.signedOut.next();
+    await this.platform.afterLogout();
+  }
+
+  getRoles(): Observable<string[]> {
+    return this.oidc.getPayloadFromAccessToken().pipe(map(rolesFromPayload));
+  }
+
+  /** Adds the bearer token to requests for the REST server; every other request passes unchanged. */
+  setAuthHeader<T>(request: HttpRequest<T>, isApiRequest: boolean): Observable<HttpRequest<T>> {
+    if (!isApiRequest) return of(request);
+    return this.getAuthToken().pipe(
+      take(1),
+      map((token) => (token ? request.clone({ setHeaders: { authorization: `Bearer ${token}` } }) : request)),
+    );
+  }
+
+  /**
+   * The stored return address is followed once a signed-in user arrives at the dashboard. Arrivals
+   * count after the route table's redirects, so a browser's return from the identity server to "/"
+   * follows it at once, and on the phone it wins over the hand-over's own move to the dashboard.
+   */
+  private followReturnUrlAtDashboard(): void {
+    this.isReady$
+      .pipe(
+        take(1),
+        switchMap(() => this.router.events),
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.urlAfterRedirects === DASHBOARD),
+        switchMap(() => this.isAuthenticated$.pipe(take(1))),
+        filter(Boolean),
+      )
+      .subscribe(() => this.followReturnUrl());
+  }
+
+  private followReturnUrl(): void {
+    const sessionStorage = this.document.defaultView!.sessionStorage;
+    const returnUrl = sessionStorage.getItem(RETURN_URL);
+    if (!returnUrl) return;
+    sessionStorage.removeItem(RETURN_URL);
+    const { href, origin } = this.document.location;
+    if (this.shell.isNative) {
+      void this.router.navigateByUrl(returnUrl.startsWith(origin) ? returnUrl.slice(origin.length) || '/' : returnUrl);
+    } else if (returnUrl !== href) {
+      this.document.location.href = returnUrl;
+    }
+  }
+}

@@ -1,0 +1,138 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { InAppBrowserLayer, InAppBrowserOptions, InAppBrowserWindow } from '../platform/in-app-browser.service';
+import { NativeShell } from '../platform/native-shell.service';
+import { LoggerService } from '../services/logger.service';
+import { UiService } from '../services/ui.service';
+import { AuthBaseService } from './auth-base.service';
+import { CALLBACK_SCHEME, SIGN_IN_ROUTE } from './auth.constants';
+
+const FORGOT_PASSWORD = '/forgot-password';
+
+/** Shown page by page; the hardware back button closes it. */
+export const SIGN_IN_BROWSER: InAppBrowserOptions = {
+  hidden: true,
+  location: false,
+  toolbar: false,
+  hidenavigationbuttons: true,
+  zoom: false,
+  useWideViewPort: false,
+  fullscreen: false,
+  hardwareback: false,
+};
+
+/** Never shown. */
+export const SIGN_OUT_BROWSER: InAppBrowserOptions = {
+  hidden: true,
+  location: false,
+  zoom: false,
+  useWideViewPort: false,
+  hardwareback: false,
+};
+
+function isCallback(url: string): boolean {
+  return url.startsWith(CALLBACK_SCHEME) || url.startsWith(`http://${CALLBACK_SCHEME}`);
+}
+
+/**
+ * The phone's hand-over: the identity server's pages run in a hidden in-app browser that is shown
+ * only once a page has loaded, and closed when the server redirects to the app's callback address.
+ */
+@Injectable({ providedIn: 'root' })
+export class MobileAuthService extends AuthBaseService {
+  private readonly browsers = inject(InAppBrowserLayer);
+  private readonly ui = inject(UiService);
+  private readonly router = inject(Router);
+  private readonly shell = inject(NativeShell);
+  private readonly logger = inject(LoggerService);
+  /** The identity client keeps one pending authorization request, so only one sign-in runs at a time. */
+  private signingIn = false;
+
+  async login(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.ui.showLoading();
+      const customParams = await this.authorizationParams();
+      this.oidc.authorize(undefined, { customParams, urlHandler: (url) => this.openSignInBrowser(url) });
+    } catch (error) {
+      this.signingIn = false;
+      void this.ui.hideLoading();
+      throw error;
+    }
+  }
+
+  async logout(): Promise<void> {
+    let signedOut: Promise<void> | undefined;
+    await firstValueFrom(
+      this.oidc.logoffAndRevokeTokens(undefined, { urlHandler: (url) => (signedOut = this.endSession(url)) }),
+      { defaultValue: null },
+    );
+    await signedOut;
+  }
+
+  async afterLogout(): Promise<void> {
+    // The sign-in route's guard starts the next sign-in at once.
+    await this.router.navigateByUrl(SIGN_IN_ROUTE);
+  }
+
+  private openSignInBrowser(url: string): void {
+    const browser = this.browsers.open(url, SIGN_IN_BROWSER);
+    let handedOver = false;
+    browser.on('loadstart', ({ url }) => {
+      browser.hide();
+      if (handedOver) return;
+      const forgotPassword = url.indexOf(FORGOT_PASSWORD);
+      if (forgotPassword >= 0) {
+        handedOver = true;
+        this.signingIn = false;
+        void this.router.navigateByUrl(url.slice(forgotPassword));
+        browser.close();
+        void this.ui.hideLoading();
+      } else if (isCallback(url)) {
+        handedOver = true;
+        browser.close();
+        void this.completeSignIn(url);
+      }
+    });
+    browser.on('loadstop', ({ url }) => {
+      if (handedOver || url.startsWith(CALLBACK_SCHEME)) return;
+      this.shell.hideSplashScreen();
+      browser.show();
+    });
+    browser.on('exit', () => {
+      // Closed by its back button before the callback: the user stays on the screen beneath.
+      if (!handedOver) {
+        this.signingIn = false;
+        void this.ui.hideLoading();
+      }
+    });
+  }
+
+  private async completeSignIn(callbackUrl: string): Promise<void> {
+    try {
+      await this.checkAuth(callbackUrl);
+    } catch (error) {
+      this.logger.error('@auth: Failed to check auth', error);
+    } finally {
+      this.signingIn = false;
+      await this.ui.hideLoading();
+    }
+    await this.router.navigateByUrl('/dashboard');
+  }
+
+  private endSession(url: string): Promise<void> {
+    return new Promise<void>((resolve) => {
+      void this.ui.showLoading();
+      const browser: InAppBrowserWindow = this.browsers.open(url, SIGN_OUT_BROWSER);
+      const done = () => {
+        browser.close();
+        void this.ui.hideLoading();
+        resolve();
+      };
+      // The server's last redirect goes to the callback address, which the browser cannot load.
+      browser.on('loaderror', done);
+    });
+  }
+}

@@ -1,0 +1,1 @@
+export { LanguagePopoverComponent } from '../../../shared/components/language-popover/language-popover.component';

@@ -1,0 +1,90 @@
+import { Component, OnInit, Signal, inject } from '@angular/core';
+import { Router, isActive } from '@angular/router';
+import { MenuController, NavController, PopoverController } from '@ionic/angular';
+import { takeUntil } from 'rxjs';
+import { BasePage } from '../../../shared/base/base-page';
+import { AuthService } from '../../auth/auth.service';
+import { IdentityService } from '../../auth/identity.service';
+import { ErrHandlerService } from '../../services/err-handler.service';
+import { UiService } from '../../services/ui.service';
+import { LanguagePopoverComponent } from '../../../shared/components/language-popover/language-popover.component';
+import { MenuEntry, SIGN_OUT_CONFIRM, buildMenuEntries } from './menu-entries';
+
+/** The frame of every screen: the split pane with the side menu beside the router outlet. */
+@Component({
+  selector: 'app-navigation',
+  templateUrl: './navigation.component.html',
+  styleUrl: './navigation.component.scss',
+  standalone: false,
+})
+export class NavigationComponent extends BasePage implements OnInit {
+  private readonly ui = inject(UiService);
+  private readonly auth = inject(AuthService);
+  private readonly identity = inject(IdentityService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly popovers = inject(PopoverController);
+  private readonly errHandler = inject(ErrHandlerService);
+  private readonly activeByUrl = new Map<string, Signal<boolean>>();
+
+  pages: MenuEntry[] = [];
+  /** Whether the employee-details group is open; kept across sign-out and sign-in. */
+  isRemainder = false;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    // IdentityService took the roles from the same change before this runs.
+    this.auth.isAuthenticated$
+      .pipe(takeUntil(this.onDestroy))
+      .subscribe((signedIn) => (signedIn ? this.initPages() : (this.pages = [])));
+  }
+
+  initPages(): void {
+    this.pages = buildMenuEntries(this.identity.isUldenEmployee() || this.identity.isCorvaneEmployee());
+  }
+
+  /** The current address holds the entry's path segments; query parameters must match, the rest does not count. */
+  isActive(url: string): boolean {
+    let active = this.activeByUrl.get(url);
+    if (!active) {
+      active = isActive(url, this.router, { paths: 'subset', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' });
+      this.activeByUrl.set(url, active);
+    }
+    return active();
+  }
+
+  /** Opens the entry as the new root of the page stack; the screen already shown stays as it is. */
+  async open(entry: MenuEntry): Promise<void> {
+    await this.menu.close();
+    const shown = isActive(entry.url, this.router, { paths: 'exact', queryParams: 'exact' })();
+    if (!shown) await this.nav.navigateRoot(entry.url);
+  }
+
+  toggleGroup(): void {
+    this.isRemainder = !this.isRemainder;
+  }
+
+  async logout(): Promise<void> {
+    await this.menu.close();
+    const { message, no, yes } = SIGN_OUT_CONFIRM;
+    const confirmed = await this.ui.showConfirm(message, undefined, undefined, no, yes);
+    if (!confirmed) return;
+    try {
+      await this.auth.logout();
+    } catch (error) {
+      this.errHandler.handleError(error);
+    }
+  }
+
+  async showLanguagePopover(): Promise<void> {
+    await this.menu.close();
+    const popover = await this.popovers.create({ component: LanguagePopoverComponent });
+    await popover.present();
+  }
+
+  /** A new key whenever the text direction changes, so the menu is made anew on the right side. */
+  get direction(): 'rtl' | 'ltr' {
+    return this.isRtl ? 'rtl' : 'ltr';
+  }
+}

@@ -1,0 +1,7 @@
+/** Why the file picker refused a choice. */
+export enum FilePickerError {
+  InvalidArguments = 0,
+  NoFilePicked = 1,
+  ExceededMaxSize = 2,
+  ExtensionNotAllowed = 3,
+}

@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { Observable } from 'rxjs';
+
+/**
+ * What the app needs of the device shell. In a browser it is ready at once, has no hardware
+ * back button and never exits; tests replace it with a fake.
+ */
+@Injectable({ providedIn: 'root' })
+export class NativeShell {
+  private readonly platform = inject(Platform);
+
+  /** True inside the installed native shell. */
+  get isNative(): boolean {
+    return this.platform.is('capacitor');
+  }
+
+  /** "ios" or "android", as the server is told. */
+  get platformName(): 'ios' | 'android' {
+    return this.platform.is('ios') ? 'ios' : 'android';
+  }
+
+  ready(): Promise<unknown> {
+    return this.platform.ready();
+  }
+
+  /** Hardware back presses; the kit's own handling (menus, overlays, page stack) runs beside this. */
+  backButton(): Observable<Event> {
+    return new Observable<Event>((subscriber) => {
+      const handler = (event: Event) => subscriber.next(event);
+      document.addEventListener('ionBackButton', handler);
+      return () => document.removeEventListener('ionBackButton', handler);
+    });
+  }
+
+  exitApp(): void {
+    if (this.isNative) void App.exitApp();
+  }
+
+  hideSplashScreen(): void {
+    if (this.isNative) void SplashScreen.hide();
+  }
+
+  /** The device's online flag at this moment. */
+  isOnline(): boolean {
+    return navigator.onLine;
+  }
+
+  /** The device's preferred language text, such as "en-US"; empty when it gives none. */
+  deviceLanguage(): string {
+    return navigator.language ?? '';
+  }
+}

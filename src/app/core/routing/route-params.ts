@@ -1,0 +1,51 @@
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { Observable, map } from 'rxjs';
+
+/**
+ * How a page reads one route parameter: `number` by numeric conversion; `flag` is set for any value
+ * that is present and not empty ("false" included); `true` is set only by the text "true".
+ */
+export type ParamKind = 'number' | 'text' | 'flag' | 'true';
+export type ParamSchema = Readonly<Record<string, ParamKind>>;
+
+type ValueOf<K extends ParamKind> = K extends 'number' ? number | undefined : K extends 'text' ? string | undefined : boolean;
+export type RouteParams<S extends ParamSchema> = { [Name in keyof S]: ValueOf<S[Name]> };
+
+export function readParam(params: ParamMap, name: string, kind: ParamKind): number | string | boolean | undefined {
+  const value = params.get(name);
+  switch (kind) {
+    case 'number':
+      return value === null ? undefined : Number(value);
+    case 'text':
+      return value ?? undefined;
+    case 'flag':
+      return value !== null && value !== '';
+    case 'true':
+      return value === 'true';
+  }
+}
+
+export function readParams<S extends ParamSchema>(params: ParamMap, schema: S): RouteParams<S> {
+  const values: Record<string, unknown> = {};
+  for (const [name, kind] of Object.entries(schema)) values[name] = readParam(params, name, kind);
+  return values as RouteParams<S>;
+}
+
+/** The parameters on every change of the route's parameters, for pages that stay while they change. */
+export function paramsOf<S extends ParamSchema>(route: ActivatedRoute, schema: S): Observable<RouteParams<S>> {
+  return route.paramMap.pipe(map((params) => readParams(params, schema)));
+}
+
+/** What a details page opened by an approver is told: `:id` and the matrix parameters beside it. */
+export interface ApprovalRouteParams {
+  requestId?: number;
+  canApprove: boolean;
+  approvalId?: number;
+  employeeId?: number;
+}
+
+const APPROVAL_SCHEMA = { id: 'number', canApprove: 'flag', approvalId: 'number', employeeId: 'number' } as const;
+
+export function approvalParamsOf(route: ActivatedRoute): Observable<ApprovalRouteParams> {
+  return paramsOf(route, APPROVAL_SCHEMA).pipe(map(({ id, ...rest }) => ({ requestId: id, ...rest })));
+}

@@ -1,0 +1,119 @@
+import { DOCUMENT } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { SETTINGS } from '../constants/settings.constants';
+import { Language } from '../enums/language.enum';
+import { Settings } from '../models/settings.model';
+import { NativeShell } from '../platform/native-shell.service';
+import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
+import { AppSettingsService } from './app-settings.service';
+import { KeyValueStore } from './key-value-store.service';
+
+class FakeTranslate {
+  current?: string;
+  fallback?: string;
+  use(code: string) {
+    this.current = code;
+  }
+  setFallbackLang(code: string) {
+    this.fallback = code;
+  }
+}
+
+function setUp(options: { stored?: Partial<Settings>; deviceLanguage?: string; failReads?: boolean } = {}) {
+  const store = new FakeKeyValueStore();
+  if (options.stored) store.data.set(SETTINGS, options.stored);
+  store.failReads = !!options.failReads;
+  const shell = new FakeNativeShell();
+  shell.language = options.deviceLanguage ?? '';
+  const translate = new FakeTranslate();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: NativeShell, useValue: shell },
+      { provide: TranslateService, useValue: translate },
+    ],
+  });
+  const service = TestBed.inject(AppSettingsService);
+  const root = TestBed.inject(DOCUMENT).documentElement;
+  return { service, store, translate, root };
+}
+
+async function flushStoreWrites() {
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
+describe('AppSettingsService', () => {
+  describe('first launch picks the device language', () => {
+    it.each([
+      ['en-US', Language.en, 'ltr', 'en'],
+      ['AR', Language.ar, 'rtl', 'ar'],
+      ['ur-PK', Language.ur, 'rtl', 'ur'],
+      ['id-ID', Language.id, 'ltr', 'id'],
+      ['fr-FR', Language.ar, 'rtl', 'ar'],
+      ['in', Language.ar, 'rtl', 'ar'],
+      ['', Language.ar, 'rtl', 'ar'],
+    ])('%s gives %s', async (device, language, dir, code) => {
+      const { service, store, translate, root } = setUp({ deviceLanguage: device });
+      await service.initLanguage();
+      const settings = await firstValueFrom(service.settings$);
+      expect(settings.language).toBe(language);
+      expect(settings.isFirstLaunch).toBe(true);
+      expect(translate.current).toBe(code);
+      expect(translate.fallback).toBe('ar');
+      expect(root.dir).toBe(dir);
+      expect(root.lang).toBe(code);
+      await flushStoreWrites();
+      expect(store.data.get(SETTINGS)).toEqual({
+        language,
+        isFirstLaunch: false,
+        dateFormat: 'dd-MMM-yyyy',
+        dateTimeFormat: 'HH:mm dd-MMM-yyyy',
+      });
+    });
+  });
+
+  it('keeps the stored language on later launches whatever the device says', async () => {
+    const { service, root } = setUp({ stored: { language: Language.ur, isFirstLaunch: false }, deviceLanguage: 'en-GB' });
+    await service.initLanguage();
+    const settings = await firstValueFrom(service.settings$);
+    expect(settings.language).toBe(Language.ur);
+    expect(settings.isFirstLaunch).toBe(false);
+    expect(root.dir).toBe('rtl');
+  });
+
+  it.each([
+    [{ language: Language.en, isFirstLaunch: false }, 'dd-MMM-yyyy'],
+    [{ language: Language.en, isFirstLaunch: false, dateFormat: 'yyyy/MM/dd' }, 'yyyy/MM/dd'],
+  ])('fills fields missing from the stored record with defaults (%o)', async (stored, dateFormat) => {
+    const { service } = setUp({ stored });
+    const settings = await service.settingsPromise;
+    expect(settings.dateFormat).toBe(dateFormat);
+    expect(settings.dateTimeFormat).toBe('HH:mm dd-MMM-yyyy');
+  });
+
+  it('fails the language set-up when the store cannot be read', async () => {
+    const { service } = setUp({ failReads: true });
+    await expect(service.initLanguage()).rejects.toThrow('store unavailable');
+  });
+
+  it('writes only the language when saving it, and nothing when no record is stored', async () => {
+    const { service, store } = setUp({ stored: { language: Language.ar, isFirstLaunch: false, dateFormat: 'x' } });
+    await service.settingsPromise;
+    await service.saveSelectedLanguage(Language.id);
+    expect(store.data.get(SETTINGS)).toEqual({ language: Language.id, isFirstLaunch: false, dateFormat: 'x' });
+    store.data.clear();
+    await service.saveSelectedLanguage(Language.en);
+    expect(store.data.has(SETTINGS)).toBe(false);
+  });
+
+  it('replays the one shared record to late subscribers', async () => {
+    const { service } = setUp({ stored: { language: Language.en, isFirstLaunch: false } });
+    await service.initLanguage();
+    const first = await firstValueFrom(service.settings$);
+    first.language = Language.ur;
+    service.setLanguage(first);
+    expect(await firstValueFrom(service.settings$)).toBe(first);
+  });
+});

@@ -1,0 +1,48 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AuthService } from '../auth/auth.service';
+import { NativeShell } from '../platform/native-shell.service';
+import { AppSettingsService } from './app-settings.service';
+import { LoggerService } from './logger.service';
+import { PushService } from './push.service';
+import { VersionCheckService } from './version-check.service';
+
+/** The app initializer: routing starts once the stored session is checked and the language applied. */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly injector = inject(Injector);
+  private readonly shell = inject(NativeShell);
+  private readonly appSettings = inject(AppSettingsService);
+  private readonly push = inject(PushService);
+  private readonly logger = inject(LoggerService);
+
+  async init(): Promise<void> {
+    // Taken lazily: the router and the session are not ready while the initializer is built.
+    const router = this.injector.get(Router);
+    const auth = this.injector.get(AuthService);
+
+    void this.shell.ready().then(() => {
+      this.handleBackButton(router);
+      this.setupNotifications(router, auth);
+    });
+
+    await Promise.all([auth.checkAuth(), this.appSettings.initLanguage()]);
+
+    this.injector.get(VersionCheckService).checkForUpdate();
+  }
+
+  handleBackButton(router: Router): void {
+    this.shell.backButton().subscribe((event) => {
+      this.logger.log('@back.button', event);
+      if (this.appSettings.hasBackButtonListeners) {
+        this.appSettings.emitBackButton();
+      } else if (router.url.includes('login')) {
+        this.shell.exitApp();
+      }
+    });
+  }
+
+  setupNotifications(router: Router, auth: AuthService): void {
+    this.push.setup(router, auth);
+  }
+}

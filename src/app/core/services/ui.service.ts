@@ -1,0 +1,210 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import type { InterpolationParameters, LangChangeEvent } from '@ngx-translate/core';
+import { format, isValid, parseISO } from 'date-fns';
+import { Observable, from, tap } from 'rxjs';
+import { defaultSettings } from '../constants/settings.constants';
+import { Settings } from '../models/settings.model';
+import { AppSettingsService } from './app-settings.service';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+
+export interface AdvancedMessage {
+  messageKey?: string;
+  titleKey?: string;
+  interpolateParams?: InterpolationParameters;
+  buttonText?: string;
+}
+
+export const TOAST_DURATION_MS = 3000;
+/** The required-update alert's one text that is not a dictionary key. */
+const UPDATE_OK_TEXT = 'Ok';
+
+/** The one overlay shared by every caller, from the first request until the first hide. */
+interface SharedOverlay {
+  message?: string;
+  element?: HTMLIonLoadingElement;
+  shown: Promise<void>;
+}
+
+/** Dialogs, toasts, the shared loading overlay and date display; every text given is a dictionary key. */
+@Injectable({ providedIn: 'root' })
+export class UiService {
+  readonly translate = inject(TranslateService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+
+  settings?: Settings;
+  private overlay?: SharedOverlay;
+  /** Overlays on screen or being presented; hideLoading closes them all. */
+  private readonly spinners: HTMLIonLoadingElement[] = [];
+
+  constructor() {
+    inject(AppSettingsService).settings$.subscribe((settings) => (this.settings = settings));
+  }
+
+  /** Accepts "DD" and "YYYY" for the day and year fields; null for no date or one that is no valid time. */
+  formatDate(date: Date | string | number | null | undefined, pattern?: string): string | null {
+    if (date === null || date === undefined || date === '') return null;
+    const value = UiService.toDate(date);
+    if (!isValid(value)) return null;
+    const fieldPattern = (pattern ?? this.settings?.dateFormat ?? defaultSettings.dateFormat)
+      .replace('DD', 'dd')
+      .replace('YYYY', 'yyyy');
+    return format(value, fieldPattern);
+  }
+
+  async showMessage(
+    messageKey?: string,
+    headerKey?: string,
+    params?: InterpolationParameters,
+    buttonKey = 'Common.Close',
+  ): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertCtrl.create({
+      header: this.text(headerKey, params),
+      message: this.text(messageKey, params),
+      buttons: [this.text(buttonKey, params)],
+    });
+    await alert.present();
+    return alert;
+  }
+
+  showMessageAdvanced({ messageKey, titleKey, interpolateParams, buttonText }: AdvancedMessage): Observable<HTMLIonAlertElement> {
+    return from(this.showMessage(messageKey, titleKey, interpolateParams, buttonText));
+  }
+
+  /** A text that is no dictionary key, such as a server's own message, shows as it is. */
+  async showError(messageKey?: string, headerKey?: string, params?: InterpolationParameters): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertCtrl.create({
+      header: this.text(headerKey, params),
+      message: this.text(messageKey || 'Errors.Unknown', params),
+      buttons: [this.text('Common.Dismiss')],
+    });
+    await alert.present();
+    return alert;
+  }
+
+  /** True for yes; false for no and for any other way of closing (the no button has the cancel role). */
+  async showConfirm(
+    messageKey?: string,
+    headerKey?: string,
+    params?: InterpolationParameters,
+    noKey = 'Common.No',
+    yesKey = 'Common.Yes',
+  ): Promise<boolean> {
+    let answer!: (value: boolean) => void;
+    const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    const alert = await this.alertCtrl.create({
+      header: this.text(headerKey, params),
+      message: this.text(messageKey, params),
+      buttons: [
+        { text: this.text(noKey, params), cssClass: 'cancel', role: 'cancel', handler: () => answer(false) },
+        { text: this.text(yesKey, params), cssClass: 'yes', handler: () => answer(true) },
+      ],
+    });
+    void alert.onDidDismiss().then(() => answer(false));
+    await alert.present();
+    return answered;
+  }
+
+  /** Recommended: asks. Required: an alert that nothing closes; its "Ok" reports true once and keeps it up. */
+  async showUpdateDialog(recommended: boolean): Promise<boolean> {
+    if (recommended) return this.showConfirm('Common.UpdateAvailable');
+    let report!: (value: boolean) => void;
+    const tapped = new Promise<boolean>((resolve) => (report = resolve));
+    let reported = false;
+    const alert = await this.alertCtrl.create({
+      header: this.text('Common.UpdateToNewestVersion'),
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: UPDATE_OK_TEXT,
+          handler: () => {
+            if (!reported) {
+              reported = true;
+              report(true);
+            }
+            return false; // keeps the alert open
+          },
+        },
+      ],
+    });
+    await alert.present();
+    return tapped;
+  }
+
+  /**
+   * Opens the shared overlay, or only changes its message when one is open or being opened, so concurrent
+   * callers share one overlay. Resolves once the overlay is on screen.
+   */
+  showLoading(messageKey?: string, params?: InterpolationParameters, backdrop = true): Promise<void> {
+    const message = messageKey ? this.text(messageKey, params) : undefined;
+    const current = this.overlay;
+    if (current) {
+      current.message = message;
+      if (current.element) current.element.message = message;
+      return current.shown;
+    }
+    const overlay: SharedOverlay = { message, shown: Promise.resolve() };
+    this.overlay = overlay;
+    overlay.shown = this.openOverlay(overlay, backdrop);
+    return overlay.shown;
+  }
+
+  /** Closes the overlay for every caller at once; a later showLoading opens a new one. */
+  async hideLoading(): Promise<void> {
+    this.overlay = undefined;
+    const open = this.spinners.splice(0);
+    await Promise.all(open.map((spinner) => spinner.dismiss()));
+  }
+
+  async showToast(
+    messageKey: string,
+    params?: InterpolationParameters,
+    duration = TOAST_DURATION_MS,
+    position: ToastPosition = 'bottom',
+  ): Promise<void> {
+    const toast = await this.toastCtrl.create({ message: this.text(messageKey, params), duration, position });
+    await toast.present();
+  }
+
+  /** Language changes as a stream, running the action on each. */
+  onLanguageChanged(action: (event: LangChangeEvent) => void): Observable<LangChangeEvent> {
+    return this.translate.onLangChange.pipe(tap(action));
+  }
+
+  private async openOverlay(overlay: SharedOverlay, backdrop: boolean): Promise<void> {
+    let element: HTMLIonLoadingElement;
+    try {
+      element = await this.loadingCtrl.create({ spinner: 'circles', showBackdrop: backdrop, message: overlay.message });
+    } catch (error) {
+      if (this.overlay === overlay) this.overlay = undefined;
+      throw error;
+    }
+    if (this.overlay !== overlay) {
+      // Hidden while it was being created: it never shows.
+      element.remove();
+      return;
+    }
+    element.message = overlay.message;
+    overlay.element = element;
+    this.spinners.push(element);
+    await element.present();
+  }
+
+  /** ISO texts are read as the date library reads them: a date without a time is local midnight. */
+  private static toDate(date: Date | string | number): Date {
+    if (typeof date !== 'string') return new Date(date);
+    const iso = parseISO(date);
+    return isValid(iso) ? iso : new Date(date);
+  }
+
+  /** The translated key; empty for none. A key the dictionary lacks comes back unchanged. */
+  private text(key?: string, params?: InterpolationParameters): string {
+    if (!key) return '';
+    const translated: unknown = this.translate.instant(key, params);
+    return typeof translated === 'string' ? translated : key;
+  }
+}

@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { ContactUsPage } from './contact-us.page';
+
+@NgModule({
+  declarations: [ContactUsPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    RouterModule.forChild([{ path: '', component: ContactUsPage }]),
+  ],
+})
+export class ContactUsPageModule {}

@@ -1,0 +1,187 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject, throwError } from 'rxjs';
+import { AuthService } from '../../../core/auth/auth.service';
+import { defaultSettings } from '../../../core/constants/settings.constants';
+import { Language } from '../../../core/enums/language.enum';
+import { ApiService } from '../../../core/http/api.service';
+import { ExternalBrowser } from '../../../core/platform/external-browser.service';
+import { AppSettingsService } from '../../../core/services/app-settings.service';
+import { ErrHandlerService } from '../../../core/services/err-handler.service';
+import { UiService } from '../../../core/services/ui.service';
+import { RangeCalendarOptions, RangeCalendarResult, RangeCalendarService } from '../../../shared/components/range-calendar';
+import { OfferFilter } from '../../models/offer.model';
+import { FakeApi, FakeExternalBrowser } from '../../testing/fake-api';
+import { OffersFilterPopoverComponent } from './offers-filter-popover/offers-filter-popover.component';
+import { OffersPageModule } from './offers.module';
+import { OffersPage } from './offers.page';
+
+/** Hands the page's popover its props, and resolves the page's wait when the popover closes. */
+class FakePopovers {
+  readonly created: { componentProps: { filter: OfferFilter }; cssClass: string; backdropDismiss: boolean }[] = [];
+  private closed?: (result: { data?: unknown }) => void;
+
+  async create(options: FakePopovers['created'][number]) {
+    this.created.push(options);
+    const dismissed = new Promise<{ data?: unknown }>((resolve) => (this.closed = resolve));
+    return { present: async () => undefined, onDidDismiss: () => dismissed };
+  }
+
+  async dismiss(data?: unknown): Promise<boolean> {
+    this.closed?.({ data });
+    return true;
+  }
+}
+
+const day = (result: Date) => ({ dateObj: result, string: '', time: result.getTime() });
+
+function setUp(language = Language.en) {
+  const api = new FakeApi();
+  api.answer('offers/getCategories', [{ categoryId: 3, name: 'Hotels' }]);
+  api.answer('offers/getCompanies', [{ companyId: 2, name: 'Oasis' }]);
+  api.answer('offers', []);
+  const popovers = new FakePopovers();
+  const calendar = { options: [] as RangeCalendarOptions[], classes: [] as (string | undefined)[], result: undefined as RangeCalendarResult | undefined };
+  const errors: unknown[] = [];
+  TestBed.configureTestingModule({
+    imports: [OffersPageModule],
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      { provide: ApiService, useValue: api },
+      { provide: PopoverController, useValue: popovers },
+      { provide: ExternalBrowser, useValue: new FakeExternalBrowser() },
+      { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
+      { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => errors.push(error) } },
+      { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ ...defaultSettings, language }), backButton$: new Subject() } },
+      { provide: UiService, useValue: { formatDate: (date: Date | null) => (date ? date.toDateString() : null) } },
+      {
+        provide: RangeCalendarService,
+        useValue: {
+          open: async (options: RangeCalendarOptions, cssClass?: string) => {
+            calendar.options.push(options);
+            calendar.classes.push(cssClass);
+            return calendar.result;
+          },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(OffersPage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+
+  /** Opens the filter as the page does and shows the popover on the filter record it was given. */
+  const openFilter = async () => {
+    const closed = page.showFilterOptions();
+    await new Promise((resolve) => setTimeout(resolve));
+    const { componentProps } = popovers.created.at(-1)!;
+    const popoverFixture = TestBed.createComponent(OffersFilterPopoverComponent);
+    popoverFixture.componentInstance.filter = componentProps.filter;
+    popoverFixture.detectChanges();
+    return { popover: popoverFixture.componentInstance, closed };
+  };
+  return { page, api, popovers, calendar, errors, openFilter };
+}
+
+describe('OffersPage', () => {
+  it('loads the whole list under the loading overlay when created', () => {
+    const { api } = setUp();
+    expect(api.callsTo('offers')).toHaveLength(1);
+    expect(api.callsTo('offers')[0]!.options).toMatchObject({ handleLoading: true });
+    expect(api.queryOf('offers')).toBe('');
+  });
+
+  it('Done: the page adopts a copy without the "All" choices and loads with it', async () => {
+    const { page, api, popovers, openFilter } = setUp();
+    const record = page.filter;
+    const { popover, closed } = await openFilter();
+    expect(popovers.created[0]).toMatchObject({ cssClass: 'request-filters-popover', backdropDismiss: true });
+    expect(popover.filter).toBe(record);
+
+    popover.filter.categoryId = -1;
+    popover.filter.offerCompanyId = 2;
+    await popover.done();
+    await closed;
+
+    expect(page.filter).not.toBe(record);
+    expect(page.filter).toMatchObject({ categoryId: null, offerCompanyId: 2 });
+    expect(record.categoryId).toBe(-1);
+    expect(api.queryOf('offers')).toBe('offerCompanyId=2');
+  });
+
+  it('Cancel: nothing is loaded, and the edits stay in the page’s record for the next Done', async () => {
+    const { page, api, openFilter } = setUp();
+    const first = await openFilter();
+    first.popover.filter.categoryId = 3;
+    await first.popover.cancel();
+    await first.closed;
+    expect(api.callsTo('offers')).toHaveLength(1);
+    expect(page.filter.categoryId).toBe(3);
+
+    const second = await openFilter();
+    expect(second.popover.filter.categoryId).toBe(3);
+    await second.popover.done();
+    await second.closed;
+    expect(api.queryOf('offers')).toBe('categoryId=3');
+  });
+});
+
+describe('OffersFilterPopoverComponent', () => {
+  it.each([
+    [Language.en, 'All'],
+    [Language.id, 'All'],
+    [Language.ar, 'الكل'],
+    [Language.ur, 'الكل'],
+  ])('in language %s puts "%s" (id -1) before each lookup list', async (language, all) => {
+    const { openFilter } = setUp(language);
+    const { popover } = await openFilter();
+    expect(popover.categories).toEqual([{ categoryId: -1, name: all }, { categoryId: 3, name: 'Hotels' }]);
+    expect(popover.companies).toEqual([{ companyId: -1, name: all }, { companyId: 2, name: 'Oasis' }]);
+  });
+
+  it('a failed lookup leaves its select without choices, not even "All"', async () => {
+    const { api, errors, openFilter } = setUp();
+    api.canned.set('offers/getCategories', throwError(() => new Error('500')));
+    const { popover } = await openFilter();
+    expect(popover.categories).toEqual([]);
+    expect(popover.companies).toHaveLength(2);
+    expect(errors).toHaveLength(1);
+  });
+
+  it('a picked range sets the period at midnight; a range without both ends changes nothing', async () => {
+    const { calendar, openFilter } = setUp();
+    const { popover } = await openFilter();
+    calendar.result = { from: day(new Date(2024, 2, 1, 13, 5)), to: day(new Date(2024, 2, 9, 8)) };
+    await popover.selectDate();
+    expect(popover.filter.startDateFrom).toEqual(new Date(2024, 2, 1));
+    expect(popover.filter.endDateFrom).toEqual(new Date(2024, 2, 9));
+
+    calendar.result = { from: day(new Date(2025, 0, 1)) };
+    await popover.selectDate();
+    expect(popover.filter.startDateFrom).toEqual(new Date(2024, 2, 1));
+    // The second opening showed the chosen period, allowed earlier days and used the filter calendar's class.
+    expect(calendar.options[1]).toMatchObject({
+      pickMode: 'range',
+      canBackwardsSelected: true,
+      color: 'primary',
+      title: '',
+      defaultDateRange: { from: new Date(2024, 2, 1), to: new Date(2024, 2, 9) },
+    });
+    expect(calendar.options[0]!.defaultDateRange).toBeNull();
+    expect(calendar.classes).toEqual(['request-filters-calendar', 'request-filters-calendar']);
+  });
+
+  it('Done before the lookups arrive closes with the filter as it stands', async () => {
+    const { api, page, openFilter } = setUp();
+    api.canned.delete('offers/getCategories');
+    api.canned.delete('offers/getCompanies');
+    const { popover, closed } = await openFilter();
+    await popover.done();
+    await closed;
+    expect(page.filter).toMatchObject({ categoryId: null, offerCompanyId: null });
+    expect(api.queryOf('offers')).toBe('');
+  });
+});

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { MaintenanceDetailsPage } from './maintenance-details.page';
+
+@NgModule({
+  declarations: [MaintenanceDetailsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: MaintenanceDetailsPage }])],
+})
+export class MaintenanceDetailsPageModule {}

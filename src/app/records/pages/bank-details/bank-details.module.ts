@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { BankDetailsPage } from './bank-details.page';
+
+@NgModule({
+  declarations: [BankDetailsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: BankDetailsPage }])],
+})
+export class BankDetailsPageModule {}

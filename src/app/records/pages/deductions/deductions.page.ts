@@ -1,0 +1,16 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BasePage } from '../../../shared/base/base-page';
+
+@Component({
+  selector: 'app-deductions',
+  templateUrl: './deductions.page.html',
+  standalone: false,
+})
+export class DeductionsPage extends BasePage {
+  private readonly router = inject(Router);
+
+  get showMenuButton(): boolean {
+    return this.router.url.includes('salary/deductions');
+  }
+}

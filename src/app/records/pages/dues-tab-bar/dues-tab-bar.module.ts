@@ -1,0 +1,29 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { DuesTabBarPage } from './dues-tab-bar.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: DuesTabBarPage,
+    children: [
+      {
+        path: 'overtime-hours',
+        loadChildren: () => import('../overtime-hours/overtime-hours.module').then((m) => m.OvertimeHoursPageModule),
+      },
+      {
+        path: 'tickets',
+        loadChildren: () => import('../tickets/tickets.module').then((m) => m.TicketsPageModule),
+      },
+      { path: '', redirectTo: 'overtime-hours', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [DuesTabBarPage],
+  imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
+})
+export class DuesTabBarPageModule {}

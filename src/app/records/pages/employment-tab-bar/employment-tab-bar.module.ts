@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { SharedModule } from '../../../shared/shared.module';
+import { EmploymentTabBarPage } from './employment-tab-bar.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: EmploymentTabBarPage,
+    children: [
+      {
+        path: 'employment-details',
+        loadChildren: () =>
+          import('../employment-details/employment-details.module').then((m) => m.EmploymentDetailsPageModule),
+      },
+      {
+        path: 'bank-details',
+        loadChildren: () => import('../bank-details/bank-details.module').then((m) => m.BankDetailsPageModule),
+      },
+      {
+        path: 'iqama-details',
+        loadChildren: () => import('../iqama-details/iqama-details.module').then((m) => m.IqamaDetailsPageModule),
+      },
+      { path: '', redirectTo: 'employment-details', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  declarations: [EmploymentTabBarPage],
+  imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
+})
+export class EmploymentTabBarPageModule {}

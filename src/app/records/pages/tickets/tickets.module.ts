@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { TicketsPage } from './tickets.page';
+
+@NgModule({
+  declarations: [TicketsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: TicketsPage }])],
+})
+export class TicketsPageModule {}

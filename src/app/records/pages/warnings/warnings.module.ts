@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { WarningsPage } from './warnings.page';
+
+@NgModule({
+  declarations: [WarningsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: WarningsPage }])],
+})
+export class WarningsPageModule {}

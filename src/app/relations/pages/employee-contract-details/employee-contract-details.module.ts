@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { EmployeeContractDetailsPage } from './employee-contract-details.page';
+
+@NgModule({
+  declarations: [EmployeeContractDetailsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: EmployeeContractDetailsPage }])],
+})
+export class EmployeeContractDetailsPageModule {}

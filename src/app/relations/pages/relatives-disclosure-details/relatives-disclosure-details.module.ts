@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { RelativesDisclosureDetailsPage } from './relatives-disclosure-details.page';
+
+@NgModule({
+  declarations: [RelativesDisclosureDetailsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RelativesDisclosureDetailsPage }])],
+})
+export class RelativesDisclosureDetailsPageModule {}

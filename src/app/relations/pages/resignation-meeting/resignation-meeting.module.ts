@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { ResignationMeetingPage } from './resignation-meeting.page';
+
+@NgModule({
+  declarations: [ResignationMeetingPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: ResignationMeetingPage }])],
+})
+export class ResignationMeetingPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { SolidarityGrantDetailsPage } from './solidarity-grant-details.page';
+
+@NgModule({
+  declarations: [SolidarityGrantDetailsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SolidarityGrantDetailsPage }])],
+})
+export class SolidarityGrantDetailsPageModule {}

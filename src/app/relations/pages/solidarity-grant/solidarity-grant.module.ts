@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { SolidarityGrantPage } from './solidarity-grant.page';
+
+@NgModule({
+  declarations: [SolidarityGrantPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SolidarityGrantPage }])],
+})
+export class SolidarityGrantPageModule {}

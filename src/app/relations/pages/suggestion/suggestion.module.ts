@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { SuggestionPage } from './suggestion.page';
+
+@NgModule({
+  declarations: [SuggestionPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SuggestionPage }])],
+})
+export class SuggestionPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { WorkerContractPage } from './worker-contract.page';
+
+@NgModule({
+  declarations: [WorkerContractPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: WorkerContractPage }])],
+})
+export class WorkerContractPageModule {}

@@ -1,0 +1,46 @@
+import { DestroyRef, inject } from '@angular/core';
+import { Observable, Subject, filter, take } from 'rxjs';
+import { TranslationKeyTree, TranslationKeys } from '../../core/constants/translation-keys';
+import { isRtlLanguage } from '../../core/constants/settings.constants';
+import { LifecycleEvent } from '../../core/enums/lifecycle-event.enum';
+import { Settings } from '../../core/models/settings.model';
+import { AppSettingsService } from '../../core/services/app-settings.service';
+import { LoggerService } from '../../core/services/logger.service';
+
+/**
+ * What pages and popovers share. The destroy step is registered with the framework's DestroyRef,
+ * so a subclass's own ngOnDestroy can never keep `onDestroy` from firing.
+ */
+export abstract class LifecycleBase {
+  readonly logger = inject(LoggerService);
+  readonly translation: TranslationKeyTree;
+  settings?: Settings;
+
+  protected readonly appSettings = inject(AppSettingsService);
+  protected readonly lifecycle = new Subject<LifecycleEvent>();
+  readonly onInit: Observable<LifecycleEvent> = this.lifecycle.pipe(filter((e) => e === LifecycleEvent.OnInit));
+  readonly onDestroy: Observable<LifecycleEvent> = this.lifecycle.pipe(
+    filter((e) => e === LifecycleEvent.OnDestroy),
+    take(1),
+  );
+
+  constructor() {
+    // Set here, not as a field initializer: the unit-test bundler copies an imported binding used
+    // directly as a field's value before its module has run, which leaves the field undefined.
+    this.translation = TranslationKeys;
+    inject(DestroyRef).onDestroy(() => this.destroyStep());
+  }
+
+  get isRtl(): boolean {
+    return !!this.settings && isRtlLanguage(this.settings.language);
+  }
+
+  get isLtr(): boolean {
+    return !this.isRtl;
+  }
+
+  protected destroyStep(): void {
+    this.lifecycle.next(LifecycleEvent.OnDestroy);
+    this.lifecycle.complete();
+  }
+}

@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+import { BasePopover } from '../../base/base-popover';
+import { languageCode } from '../../../core/constants/settings.constants';
+import { Language } from '../../../core/enums/language.enum';
+import { ApiService } from '../../../core/http/api.service';
+
+/** Changes the language on the server first, and on the phone only after the server agreed. */
+@Component({
+  selector: 'language-popover',
+  templateUrl: './language-popover.component.html',
+  styleUrl: './language-popover.component.scss',
+  standalone: false,
+})
+export class LanguagePopoverComponent extends BasePopover {
+  private readonly api = inject(ApiService);
+  readonly languages: readonly Language[] = [Language.ar, Language.ur, Language.en, Language.id];
+
+  constructor() {
+    super(inject(PopoverController));
+  }
+
+  isActive(language: Language): boolean {
+    return this.settings?.language === language;
+  }
+
+  select(language: Language): void {
+    this.api.post('users/language', { language: languageCode(language) }).subscribe(() => {
+      if (!this.settings) return;
+      this.settings.language = language;
+      this.appSettings.setLanguage(this.settings);
+      void this.close();
+    });
+  }
+
+  codeOf(language: Language): string {
+    return languageCode(language);
+  }
+
+  override close(): Promise<boolean> {
+    return this.popoverCtrl.dismiss();
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { LeaveDetailsPage } from './leave-details.page';
+
+@NgModule({
+  declarations: [LeaveDetailsPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LeaveDetailsPage }])],
+})
+export class LeaveDetailsPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../../shared/shared.module';
+import { LeavePage } from './leave.page';
+
+@NgModule({
+  declarations: [LeavePage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LeavePage }])],
+})
+export class LeavePageModule {}

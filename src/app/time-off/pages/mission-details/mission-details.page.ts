@@ -1,0 +1,21 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { takeUntil } from 'rxjs';
+import { ApprovalRouteParams, approvalParamsOf } from '../../../core/routing/route-params';
+import { BasePage } from '../../../shared/base/base-page';
+
+@Component({
+  selector: 'app-mission-details',
+  templateUrl: './mission-details.page.html',
+  standalone: false,
+})
+export class MissionDetailsPage extends BasePage {
+  params?: ApprovalRouteParams;
+
+  constructor() {
+    super();
+    approvalParamsOf(inject(ActivatedRoute))
+      .pipe(takeUntil(this.onDestroy))
+      .subscribe((params) => (this.params = params));
+  }
+}

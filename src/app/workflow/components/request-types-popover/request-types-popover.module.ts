@@ -1,0 +1,48 @@
+import { NgModule } from '@angular/core';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  airplaneOutline,
+  briefcase,
+  cart,
+  cashOutline,
+  cardOutline,
+  closeCircle,
+  document as documentIcon,
+  documentAttachOutline,
+  documentLockOutline,
+  logInOutline,
+  logOutOutline,
+  medkit,
+  people,
+  swapHorizontalOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { SharedModule } from '../../../shared/shared.module';
+import { RequestTypesPopoverComponent } from './request-types-popover.component';
+
+addIcons({
+  airplaneOutline,
+  briefcase,
+  cart,
+  cashOutline,
+  cardOutline,
+  closeCircle,
+  document: documentIcon,
+  documentAttachOutline,
+  documentLockOutline,
+  logInOutline,
+  logOutOutline,
+  medkit,
+  people,
+  swapHorizontalOutline,
+  timeOutline,
+});
+
+/** The new-request menu; screens that open it import this module and use `RequestTypesMenuService`. */
+@NgModule({
+  declarations: [RequestTypesPopoverComponent],
+  imports: [SharedModule, IonGrid, IonRow, IonCol],
+  exports: [RequestTypesPopoverComponent],
+})
+export class RequestTypesPopoverModule {}

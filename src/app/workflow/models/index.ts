@@ -1,0 +1,2 @@
+export * from './approval.models';
+export * from './request.models';

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBadge, IonFooter, IonSelect, IonSelectOption, IonToggle } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, funnelOutline } from 'ionicons/icons';
+import { RangeCalendarModule } from '../../../shared/components/range-calendar/range-calendar.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { RequestTypesPopoverModule } from '../../components/request-types-popover/request-types-popover.module';
+import { RequestFiltersPopoverComponent } from './request-filters-popover/request-filters-popover.component';
+import { RequestsPage } from './requests.page';
+
+addIcons({ add, funnelOutline });
+
+@NgModule({
+  declarations: [RequestsPage, RequestFiltersPopoverComponent],
+  imports: [
+    SharedModule,
+    RangeCalendarModule,
+    RequestTypesPopoverModule,
+    IonBadge,
+    IonFooter,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    RouterModule.forChild([{ path: '', component: RequestsPage }]),
+  ],
+})
+export class RequestsPageModule {}

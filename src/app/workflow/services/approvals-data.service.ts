@@ -1,0 +1,61 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+import { ApprovalAction } from '../../core/enums';
+import { ApiService } from '../../core/http/api.service';
+import { UiService } from '../../core/services/ui.service';
+import { ApprovalUpdate, PendingApproval, PendingApprovalDetails } from '../models';
+
+/** The signed-in approver's pending approvals, and the decisions on them. */
+@Injectable({ providedIn: 'root' })
+export class ApprovalsDataService {
+  private readonly api = inject(ApiService);
+  private readonly ui = inject(UiService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  private readonly approvals = new BehaviorSubject<PendingApproval[]>([]);
+  readonly approvals$: Observable<PendingApproval[]> = this.approvals.asObservable();
+  /** Number of the latest fetch; an earlier fetch that answers later is dropped. */
+  private fetchNumber = 0;
+
+  constructor() {
+    inject(AuthService).signedOut$.subscribe(() => this.clear());
+  }
+
+  /** Fetches the list and publishes it; a failure leaves the list as it was and reaches the global handler. */
+  getApprovals(): void {
+    const fetch = ++this.fetchNumber;
+    this.api.get<PendingApproval[]>('approvals').subscribe({
+      next: (approvals) => {
+        if (fetch !== this.fetchNumber) return;
+        this.approvals.next(
+          (approvals ?? []).map((approval) => ({ ...approval, formattedRequestDate: this.ui.formatDate(approval.requestDate) })),
+        );
+      },
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
+  }
+
+  getApproval(approvalId: number): Observable<PendingApprovalDetails> {
+    return this.api.get<PendingApprovalDetails>(`approvals/${encodeURIComponent(String(approvalId))}`);
+  }
+
+  approve(approvalId: number, notes?: string | null): Observable<unknown> {
+    return this.decide(approvalId, ApprovalAction.Approve, notes);
+  }
+
+  reject(approvalId: number, notes?: string | null): Observable<unknown> {
+    return this.decide(approvalId, ApprovalAction.Reject, notes);
+  }
+
+  /** Forgets the list, so the next approver never sees the previous one's. */
+  clear(): void {
+    this.fetchNumber++;
+    this.approvals.next([]);
+  }
+
+  private decide(approvalId: number, state: ApprovalAction, notes?: string | null): Observable<unknown> {
+    const body: ApprovalUpdate = notes ? { notes, approvalId, state } : { approvalId, state };
+    return this.api.post('approvals/update', body);
+  }
+}

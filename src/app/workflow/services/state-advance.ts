@@ -1,0 +1,56 @@
+import { Observable, concatMap, map } from 'rxjs';
+import { WorkingRequest } from '../models';
+import { RequestDataService } from './request-data.service';
+
+/**
+ * One way of moving a request to its next workflow state. The stream gives the working copy once when the
+ * move is done, fails with the first failed call, and completes without a value when a call was refused
+ * (offline).
+ */
+export interface StateAdvance {
+  run(request: WorkingRequest): Observable<WorkingRequest>;
+}
+
+export interface StateAdvanceChainOptions {
+  /** Show the loading overlay for the state read and the move; the next-state read never shows it. */
+  showLoading?: boolean;
+}
+
+/** The app names the next state: current state, then the state that follows it, then the move; one after another. */
+export class StateAdvanceChain implements StateAdvance {
+  constructor(
+    private readonly data: RequestDataService,
+    private readonly options: StateAdvanceChainOptions = {},
+  ) {}
+
+  run(request: WorkingRequest): Observable<WorkingRequest> {
+    const loading = { handleLoading: this.options.showLoading ?? false };
+    return this.data.getRequest(request.id, loading).pipe(
+      concatMap((current) => {
+        request.requestStateId = current.stateId;
+        return this.data.getNextStateId(current.stateId).pipe(
+          concatMap((nextStateId) => {
+            request.nextStateId = nextStateId;
+            const move = { requestId: request.id, oldStateId: current.stateId, newStateId: nextStateId };
+            return this.data.updateRequestState(move, loading);
+          }),
+        );
+      }),
+      map(() => request),
+    );
+  }
+}
+
+/** The server picks the next state; one call, with the loading overlay. */
+export class StateAdvanceV2 implements StateAdvance {
+  /** `comment` is read when the move starts, so a page can pass the text its form holds then. */
+  constructor(
+    private readonly data: RequestDataService,
+    private readonly comment?: string | null | (() => string | null | undefined),
+  ) {}
+
+  run(request: WorkingRequest): Observable<WorkingRequest> {
+    const comment = typeof this.comment === 'function' ? this.comment() : this.comment;
+    return this.data.updateRequestStateV2(request.id, comment).pipe(map(() => request));
+  }
+}

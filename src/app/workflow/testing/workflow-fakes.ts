@@ -1,0 +1,120 @@
+import { HttpParams } from '@angular/common/http';
+import { ErrorHandler, Provider } from '@angular/core';
+import { Router } from '@angular/router';
+import { format, parseISO } from 'date-fns';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { ApiRequestOptions } from '../../core/http/api-request-options';
+import { ApiService } from '../../core/http/api.service';
+import { UiService } from '../../core/services/ui.service';
+
+export interface ApiCall {
+  method: 'GET' | 'POST';
+  path: string;
+  body?: unknown;
+  options?: ApiRequestOptions;
+}
+
+/** What the fake server answers a call with: a value, a failure, nothing (offline) or a reply sent later. */
+export type FakeReply = { value: unknown } | { error: unknown } | 'offline' | Subject<unknown>;
+
+/** Records every call; replies by path, null (an empty body) when none is set. */
+export class FakeApi {
+  readonly calls: ApiCall[] = [];
+  readonly replies = new Map<string, FakeReply[]>();
+
+  reply(path: string, ...replies: FakeReply[]): this {
+    this.replies.set(path, [...(this.replies.get(path) ?? []), ...replies]);
+    return this;
+  }
+
+  get<T>(path: string, options?: ApiRequestOptions): Observable<T> {
+    return this.answer('GET', path, undefined, options);
+  }
+
+  post<T>(path: string, body?: unknown, options?: ApiRequestOptions): Observable<T> {
+    return this.answer('POST', path, body, options);
+  }
+
+  paths(): string[] {
+    return this.calls.map((call) => call.path);
+  }
+
+  /** The query text of a call as it goes into the address. */
+  static rawQuery(call: ApiCall): string {
+    const params = call.options?.params;
+    return params instanceof HttpParams ? params.toString() : '';
+  }
+
+  /** The query of a call as the server would read it. */
+  static query(call: ApiCall): URLSearchParams {
+    return new URLSearchParams(FakeApi.rawQuery(call));
+  }
+
+  private answer<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: ApiRequestOptions): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      this.calls.push({ method, path, body, options });
+      const reply = this.replies.get(path)?.shift() ?? { value: null };
+      const source: Observable<unknown> =
+        reply === 'offline' ? EMPTY : reply instanceof Subject ? reply : 'error' in reply ? throwError(() => reply.error) : of(reply.value);
+      return source.subscribe(subscriber as never);
+    });
+  }
+}
+
+/** The UI service's date display and translation, without dialogs. */
+export class FakeUi {
+  readonly toasts: string[] = [];
+  readonly confirms: string[] = [];
+  answer = true;
+  dictionary: Record<string, string> = {};
+  readonly translate = { instant: (key: string) => this.dictionary[key] ?? key };
+
+  formatDate(date: string | Date | null | undefined, pattern = 'dd-MMM-yyyy'): string | null {
+    if (!date) return null;
+    return format(typeof date === 'string' ? parseISO(date) : date, pattern.replace('DD', 'dd').replace('YYYY', 'yyyy'));
+  }
+
+  async showToast(key: string): Promise<void> {
+    this.toasts.push(key);
+  }
+
+  async showConfirm(key: string): Promise<boolean> {
+    this.confirms.push(key);
+    return this.answer;
+  }
+}
+
+export class FakeRouter {
+  readonly navigations: unknown[] = [];
+  url = '/requests';
+
+  async navigate(commands: unknown[]): Promise<boolean> {
+    this.navigations.push(commands);
+    return true;
+  }
+
+  async navigateByUrl(url: string): Promise<boolean> {
+    this.navigations.push(url);
+    return true;
+  }
+}
+
+export class FakeErrorHandler {
+  readonly errors: unknown[] = [];
+  handleError(error: unknown): void {
+    this.errors.push(error);
+  }
+}
+
+export function workflowProviders(fakes: { api: FakeApi; ui: FakeUi; router: FakeRouter; errors: FakeErrorHandler }): Provider[] {
+  return [
+    { provide: ApiService, useValue: fakes.api },
+    { provide: UiService, useValue: fakes.ui },
+    { provide: Router, useValue: fakes.router },
+    { provide: ErrorHandler, useValue: fakes.errors },
+  ];
+}
+
+export function createFakes() {
+  return { api: new FakeApi(), ui: new FakeUi(), router: new FakeRouter(), errors: new FakeErrorHandler() };
+}
