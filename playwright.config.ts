@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/lib.mjs';
+import { findChromium } from './scripts/find-chromium.cjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_BIN.');

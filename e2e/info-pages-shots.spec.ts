@@ -4,9 +4,11 @@ import { LANGUAGES, choose, shown, stubOutsideAddresses } from './info-pages.sup
 import { openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
+// Photographs every information page for a person to look at; run with SHOTS=1.
 const DIR = '/tmp/shots/info';
-mkdirSync(DIR, { recursive: true });
 
+test.skip(!process.env['SHOTS'], 'screenshots are taken on request (SHOTS=1)');
+test.beforeAll(() => mkdirSync(DIR, { recursive: true }));
 test.beforeEach(() => standIns.reset());
 
 /** Lets the page settle (transitions, pictures) before it is photographed. */

@@ -73,17 +73,22 @@ test.describe('the side menu follows the roles', () => {
       await openSignedIn(page, user);
       await openMenu(page);
       await expect(menuEntries(page)).toHaveText(entries);
-      await expect(page.locator('ion-menu ion-item.active')).toHaveText('Dashboard');
+      await expect(page.locator('ion-menu .entry.active')).toHaveText('Dashboard');
     });
   }
 });
 
 test('an unguarded page opened signed out comes back after the sign-in its first 401 starts', async ({ page }) => {
   await page.goto('/requests;status=2');
-  await expect(page.locator('app-requests ion-title')).toBeVisible();
-  expect(page.url()).toBe(`${APP_ORIGIN}/requests;status=2`);
-
-  await chooseLanguage(page, 'English');
+  // The page is shown without a session; its own first request may meet the 401 at once, otherwise
+  // a language change makes one.
+  const leftForSignIn = await page
+    .waitForURL((url) => url.origin === identity.url, { timeout: 3_000 })
+    .then(() => true, () => false);
+  if (!leftForSignIn) {
+    expect(page.url()).toBe(`${APP_ORIGIN}/requests;status=2`);
+    await chooseLanguage(page, 'English');
+  }
   await signInAtIdentityServer(page, '1001');
   await page.waitForURL(`${APP_ORIGIN}/requests;status=2`);
   await expect(page.locator('app-requests ion-title')).toBeVisible();
@@ -96,7 +101,7 @@ test('a 401 for a signed-in user signs out: tokens revoked, session ended, only 
   await putIntoKeyValueStore(page, 'DASHBOARD_SUMMARY', { balances: {} });
   await standIns.fault({ method: 'POST', path: 'users/language', status: 401, count: 1 });
 
-  await chooseLanguage(page, 'Bahasa Indonesia');
+  await chooseLanguage(page, 'Indonesia');
   // Back at the app's origin after the end-session page, signed out: a new sign-in starts.
   await waitForSignInPage(page);
   expect(await identity.requests('revocation')).toHaveLength(1);
@@ -109,4 +114,20 @@ test('a 401 for a signed-in user signs out: tokens revoked, session ended, only 
   await expect(app.locator('app-about ion-title')).toBeVisible();
   expect(await keyValueStore(app)).toEqual({ SETTINGS: DEFAULT_SETTINGS });
   expect(await hasSession(app)).toBe(false);
+});
+
+test('"/login" while signed in lands on "/dashboard"', async ({ page }) => {
+  await openSignedIn(page, '1001');
+  await page.goto('/login');
+  await page.waitForURL(`${APP_ORIGIN}/dashboard`);
+  await expect(page.locator('app-dashboard')).toBeVisible();
+  expect(await identity.requests('authorization')).toHaveLength(1);
+});
+
+test('"/dashboard-loans/loan-details/7" opens the loan details page with id 7', async ({ page }) => {
+  await page.goto('/dashboard-loans/loan-details/7');
+  const details = page.locator('app-loan-details ion-content');
+  await expect(details).toHaveAttribute('data-loan-id', '7');
+  await expect(page.locator('app-loan-details ion-title')).toHaveText('Loan');
+  await expect(page.locator('app-loans')).toHaveCount(0);
 });

@@ -7,6 +7,8 @@ test.use({ locale: 'en-US' });
 test.beforeEach(() => standIns.reset());
 
 const VERIFICATION_CODE = '246810';
+/** The page's own mark, not the form library's "ng-invalid". */
+const INVALID = /(^|\s)invalid(\s|$)/;
 
 test.describe('forgotten password', () => {
   const field = (page: import('@playwright/test').Page) => visible(page, 'app-forgot-password ion-input input');
@@ -49,6 +51,7 @@ test.describe('forgotten password', () => {
 
     // The pencil line takes the number back for editing; the code is asked for the edited one.
     await residence.click();
+    await expect(residence).toHaveCount(0);
     await field(page).fill('2001');
     await footerButton(page).click();
     await expect(residence).toContainText('2001');
@@ -109,20 +112,20 @@ test.describe('change password', () => {
     const [old, fresh, confirm] = await inputs(page).all();
     await fresh!.locator('input').fill('Longer1234');
     // The mismatch shows at once; the untouched old password is not marked yet.
-    await expect(confirm!).toHaveClass(/invalid/);
-    await expect(fresh!).toHaveClass(/invalid/);
-    await expect(old!).not.toHaveClass(/invalid/);
+    await expect(confirm!).toHaveClass(INVALID);
+    await expect(fresh!).toHaveClass(INVALID);
+    await expect(old!).not.toHaveClass(INVALID);
     await expect(errors(page)).toHaveText(['confirm password not identical to password']);
 
     await change(page).click();
-    await expect(old!).toHaveClass(/invalid/);
+    await expect(old!).toHaveClass(INVALID);
     await expect(errors(page)).toHaveText(['please enter password', 'confirm password not identical to password']);
     expect(await requestsTo('users/change-password')).toEqual([]);
 
     await old!.locator('input').fill('Passw0rd!');
     await confirm!.locator('input').fill('Longer1234');
     await expect(errors(page)).toHaveCount(0);
-    await expect(confirm!).not.toHaveClass(/invalid/);
+    await expect(confirm!).not.toHaveClass(INVALID);
 
     await change(page).click();
     await expect(page.locator('ion-toast')).toContainText('Password changed successfully');

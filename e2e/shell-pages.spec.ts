@@ -3,6 +3,13 @@ import { dismissAlert, expectOneAlert, forgetSettings, pullToRefresh, requestsTo
 import { APP_ORIGIN, openSignedIn, signInAtIdentityServer } from './support/session';
 import { standIns } from './support/stand-ins';
 
+/** What the tests call on ion-content. */
+interface ScrollingContent {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
 test.beforeEach(() => standIns.reset());
 
 test.describe('notifications list', () => {
@@ -11,7 +18,7 @@ test.describe('notifications list', () => {
   const rows = (page: Page) => visible(page, 'app-notifications ion-list.notifications ion-item:not(.empty)');
   const content = (page: Page) => visible(page, 'app-notifications ion-content');
   const scrollToEnd = (page: Page) =>
-    content(page).evaluate((element) => (element as HTMLIonContentElement).scrollToBottom(0));
+    content(page).evaluate((element) => (element as unknown as ScrollingContent).scrollToBottom(0));
   const pagesAsked = async () => (await requestsTo('notifications', 'GET')).map((entry) => entry.query['page']);
 
   test.beforeEach(async ({ page }) => {
@@ -35,6 +42,13 @@ test.describe('notifications list', () => {
     for (const entry of await requestsTo('notifications', 'GET')) expect(entry.query['pageSize']).toBeUndefined();
   });
 
+  const freshPage = Array.from({ length: 10 }, (_, index) => ({
+    title: `Shift changed ${index + 1}`,
+    message: 'Your shift starts at 7.',
+    createdAt: '2024-03-02T08:00:00Z',
+    seen: index > 0,
+  }));
+
   test('a pull to refresh brings a fresh first page and the next page can be loaded again', async ({ page }) => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(12);
@@ -43,34 +57,30 @@ test.describe('notifications list', () => {
       method: 'GET',
       path: 'notifications',
       status: 200,
-      body: {
-        notifications: [{ title: 'Shift changed', message: 'Your shift starts at 7.', createdAt: '2024-03-02T08:00:00Z', seen: false }],
-        newNotificationsTotal: 5,
-        total: 13,
-      },
+      body: { notifications: freshPage, newNotificationsTotal: 5, total: 13 },
       count: 1,
     });
-    await content(page).evaluate((element) => (element as HTMLIonContentElement).scrollToTop(0));
+    await content(page).evaluate((element) => (element as unknown as ScrollingContent).scrollToTop(0));
     await pullToRefresh(page, content(page));
-    await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).first()).toContainText('Shift changed');
+    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page).first()).toContainText('Shift changed 1');
     await expect(visible(page, 'app-notifications ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 
     // The refresh started again at page 1 and switched the infinite scroll back on.
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(11);
+    await expect(rows(page)).toHaveCount(12);
     expect(await pagesAsked()).toEqual(['1', '2', '1', '2']);
   });
 
   test('a failed next page is alerted once and asked for again on the next scroll', async ({ page }) => {
     await expect(rows(page)).toHaveCount(10);
-    await standIns.fault({ method: 'GET', path: 'notifications', status: 400, body: { code: 'InvalidModel', message: 'Paging failed' }, count: 1 });
+    await standIns.fault({ method: 'GET', path: 'notifications', status: 400, body: { code: 'InvalidModel', message: 'page' }, count: 1 });
     await scrollToEnd(page);
-    await expectOneAlert(page, 'Paging failed');
+    await expectOneAlert(page, 'Invalid data, please check');
     await dismissAlert(page);
     await expect(rows(page)).toHaveCount(10);
 
-    await content(page).evaluate((element) => (element as HTMLIonContentElement).scrollByPoint(0, -300, 0));
+    await content(page).evaluate((element) => (element as unknown as ScrollingContent).scrollByPoint(0, -300, 0));
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(12);
     expect(await pagesAsked()).toEqual(['1', '2', '2']);

@@ -54,13 +54,13 @@ test('an approver opens a pending approval, must give notes to reject, approves,
   await expect(page.locator('app-approvals .approval-row')).toContainText('Vacation');
 });
 
-test('a refused decision shows the server’s message and keeps the approver on the page', async ({ page }) => {
-  await openApprovals(page);
-  await standIns.fault({ method: 'POST', path: 'approvals/update', status: 403, body: { code: 'ApprovalNotYours', message: 'This approval is not yours to decide' } });
-  await page.locator('app-approvals .approval-row', { hasText: 'Leave' }).click();
+test('a decision on an approval that is not the caller’s is refused, and the server’s message shows', async ({ page }) => {
+  // The employee reaches the manager's approval of his own request by its address.
+  await openSignedIn(page, '1001');
+  await page.goto('/leave-details/5001;approvalId=9001;canApprove=true;employeeId=1001');
   test.skip(!(await embedsGenericView(page)), 'the leave details page does not embed app-generic-request yet');
-  const view = page.locator('app-generic-request');
-  await view.locator('ion-button.approve').click();
+  await page.locator('app-generic-request ion-button.approve').click();
   await expect(page.locator('ion-alert')).toContainText('This approval is not yours to decide');
   await expect(page).toHaveURL(/\/leave-details\/5001/);
+  expect((await standIns.log({ path: 'approvals' })).length).toBe(0);
 });

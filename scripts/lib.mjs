@@ -1,9 +1,11 @@
 // Helpers shared by the start and test scripts; Node built-ins only, so they run before any install.
 import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
+export const { findChromium } = createRequire(import.meta.url)('./find-chromium.cjs');
 
 /** Installs the packages when node_modules is missing or older than the lock file. */
 export function ensureInstalled() {
@@ -13,18 +15,6 @@ export function ensureInstalled() {
   console.log('Installing packages…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-/** The Chromium the browser tests drive: CHROME_BIN, or chromium / chromium-browser on PATH. */
-export function findChromium() {
-  if (process.env.CHROME_BIN && existsSync(process.env.CHROME_BIN)) return process.env.CHROME_BIN;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
 }
 
 /** Runs a command with inherited output and resolves with its exit code. */

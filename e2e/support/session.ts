@@ -92,13 +92,13 @@ export async function putIntoKeyValueStore(page: Page, key: string, value: unkno
 export async function openMenu(page: Page): Promise<void> {
   const button = page.locator('ion-menu-button').filter({ visible: true }).first();
   if (await button.count()) await button.click();
-  else await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> } | null)?.open());
+  else await page.evaluate(() => document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open());
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
 /** The labels of the side menu's entries, in order. */
 export function menuEntries(page: Page) {
-  return page.locator('ion-menu ion-list ion-item ion-label');
+  return page.locator('ion-menu .entry-label');
 }
 
 /** Picks a language in the side menu's language popover. */

@@ -1,31 +1,26 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registerAppIcons } from './app-icons';
 import { languageCode, DEFAULT_LANGUAGE } from './core/constants/settings.constants';
 import { AuthConfigModule } from './core/auth/auth-config.module';
 import { CoreModule } from './core/core.module';
-import { SharedModule } from './shared/shared.module';
-
-registerAppIcons();
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
-    ReactiveFormsModule,
     IonicStorageModule.forRoot(),
     CoreModule.forRoot(),
-    SharedModule,
     AuthConfigModule,
     IonApp,
   ],

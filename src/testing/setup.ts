@@ -13,6 +13,7 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
-// Icons are registered at start-up in the app; do the same so ion-icon never fetches by name.
-import { registerAppIcons } from '../app/app-icons';
-registerAppIcons();
+// The app registers icons as files or per module; here every icon is registered as data, so ion-icon never fetches.
+import { addIcons } from 'ionicons';
+import * as allIcons from 'ionicons/icons';
+addIcons(allIcons);

@@ -89,7 +89,7 @@ export const offerRoutes: ApiRoute[] = [
       const offerId = pathId(params);
       const colours = fixtures.offers.offers.find((offer) => offer.offerId === offerId)?.logoColours;
       if (!colours) throw new ApiError(404, 'ResourceNotFound', 'Picture not found');
-      res.type('image/png').send(badgePng(96, colours[0], colours[1]));
+      res.type('image/png').send(badgePng(128, colours[0], colours[1]));
     },
   }),
 ];

@@ -7,8 +7,14 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { IonApp, IonFooter, IonMenu, IonMenuToggle, IonRouterOutlet, IonSplitPane } from '@ionic/angular';
-import { SharedModule } from '../shared/shared.module';
+import { CommonModule } from '@angular/common';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { TranslatePipe } from '@ngx-translate/core';
+import { registerShellIcons } from './components/navigation/shell-icons';
 import { AuthGuard } from './auth/auth.guard';
 import { AuthService } from './auth/auth.service';
 import { IdentityService } from './auth/identity.service';
@@ -29,11 +35,21 @@ import { VersionCheckService } from './services/version-check.service';
 
 @NgModule({
   declarations: [NavigationComponent],
-  imports: [SharedModule, IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonRouterOutlet, IonFooter],
+  imports: [
+    // Only what the side menu shows: the shared module and its controls load with the first page.
+    CommonModule,
+    TranslatePipe,
+    IonIcon,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+  ],
   exports: [NavigationComponent],
 })
 export class CoreModule {
   constructor() {
+    registerShellIcons();
     if (inject(CoreModule, { optional: true, skipSelf: true })) {
       throw new Error('CoreModule is already loaded. Import it in the AppModule only');
     }

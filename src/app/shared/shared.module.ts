@@ -2,25 +2,23 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonImg,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenuButton,
-  IonNote,
-  IonSpinner,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonImg } from '@ionic/angular/ion-img';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilePickerComponent } from './components/file-picker/file-picker.component';
 import { LanguagePopoverComponent } from './components/language-popover/language-popover.component';
@@ -32,6 +30,7 @@ import { RerenderDirective } from './directives/rerender.directive';
 import { TrackVisibilityDirective } from './directives/track-visibility.directive';
 import { FilterPipe } from './pipes/filter.pipe';
 import { SafeUrlPipe } from './pipes/safe-url.pipe';
+import { registerSharedIcons } from './shared-icons';
 
 /** The controls most screens use, shared so that page modules import one module. */
 const IONIC_CONTROLS = [
@@ -75,4 +74,8 @@ const DECLARATIONS = [
   imports: [...FRAMEWORK, ...IONIC_CONTROLS],
   exports: [...DECLARATIONS, ...FRAMEWORK, ...IONIC_CONTROLS],
 })
-export class SharedModule {}
+export class SharedModule {
+  constructor() {
+    registerSharedIcons();
+  }
+}

@@ -7,7 +7,11 @@ import { CLIENT_ID, PHONE_CALLBACK_URL, SCOPE, SIGN_IN_ROUTE } from './auth.cons
  * The identity client's settings. Sessions end only by a sign-out: no silent renewal and no refresh
  * tokens, so an expired access token shows up as a 401 from the REST server.
  */
-export function buildAuthConfig(isNative: boolean, origin: string, env: Environment = environment): OpenIdConfiguration {
+export function buildAuthConfig(
+  isNative: boolean,
+  origin: string,
+  env: Environment = environment,
+): OpenIdConfiguration {
   const redirectUrl = isNative ? PHONE_CALLBACK_URL : origin;
   return {
     authority: env.identityServer,

@@ -170,13 +170,29 @@ describe('AuthService', () => {
       expect(sessionStorage.getItem(RETURN_URL)).toBeNull();
     });
 
-    it('is not followed for a signed-out user, nor on other pages', async () => {
+    it('on the phone waits for a signed-out user to be signed in, and is not followed on other pages', async () => {
       const { auth, oidc, router } = setUp({ isNative: true });
       await auth.checkAuth();
       sessionStorage.setItem(RETURN_URL, `${location.origin}/leave`);
-      await router.navigateByUrl('/dashboard');
-      oidc.signIn();
       await router.navigateByUrl('/about');
+      oidc.signIn();
+      expect(sessionStorage.getItem(RETURN_URL)).toBe(`${location.origin}/leave`);
+      oidc.signOutLocally();
+      await router.navigateByUrl('/dashboard');
+      expect(sessionStorage.getItem(RETURN_URL)).toBe(`${location.origin}/leave`);
+      oidc.signIn();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(router.url).toBe('/leave');
+    });
+
+    it('on the phone is not followed on an arrival at the dashboard through a redirect', async () => {
+      const { auth, oidc, router } = setUp({ isNative: true });
+      router.resetConfig([{ path: '', redirectTo: 'dashboard', pathMatch: 'full' }, { path: '**', children: [] }]);
+      oidc.signIn();
+      await auth.checkAuth();
+      sessionStorage.setItem(RETURN_URL, `${location.origin}/leave`);
+      await router.navigateByUrl('/');
+      expect(router.url).toBe('/dashboard');
       expect(sessionStorage.getItem(RETURN_URL)).toBe(`${location.origin}/leave`);
     });
 
@@ -189,6 +205,17 @@ describe('AuthService', () => {
       await router.navigateByUrl('/dashboard');
       expect(sessionStorage.getItem(RETURN_URL)).toBeNull();
       expect(location.pathname).toBe('/dashboard');
+    });
+
+    it('in a browser also follows it on arriving at the dashboard through the redirect of "/"', async () => {
+      const { auth, oidc, router } = setUp();
+      router.resetConfig([{ path: '', redirectTo: 'dashboard', pathMatch: 'full' }, { path: '**', children: [] }]);
+      oidc.signIn();
+      await auth.checkAuth();
+      history.replaceState(null, '', '/dashboard');
+      sessionStorage.setItem(RETURN_URL, location.href);
+      await router.navigateByUrl('/');
+      expect(sessionStorage.getItem(RETURN_URL)).toBeNull();
     });
   });
 });

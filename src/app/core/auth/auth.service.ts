@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { EventTypes, LoginResponse, OidcSecurityService, PublicEventsService } from 'angular-auth-oidc-client';
 import { BehaviorSubject, Observable, Subject, filter, firstValueFrom, map, of, switchMap, take } from 'rxjs';
 import { RETURN_URL } from '../constants/app.constants';
@@ -38,7 +38,9 @@ export class AuthService {
 
   /** True once a check has finished, with or without error, and again after every later check. */
   readonly isReady$: Observable<boolean> = this.ready.pipe(filter(Boolean));
-  readonly isAuthenticated$: Observable<boolean> = this.oidc.isAuthenticated$.pipe(map((result) => result.isAuthenticated));
+  readonly isAuthenticated$: Observable<boolean> = this.oidc.isAuthenticated$.pipe(
+    map((result) => result.isAuthenticated),
+  );
   readonly user$: Observable<UserData | null> = this.oidc.userData$.pipe(map((result) => result.userData ?? null));
   /**
    * Fires after every sign-out's local clean-up. Services that hold per-user data in memory
@@ -56,11 +58,11 @@ export class AuthService {
 
   /** Made when first needed: the hidden-browser hand-over on the phone, the redirect in a browser. */
   private get platform(): AuthBaseService {
-    this.platformAuth ??= this.shell.isNative ? this.injector.get(MobileAuthService) : this.injector.get(WebAuthService);
+    this.platformAuth ??= this.injector.get<AuthBaseService>(this.shell.isNative ? MobileAuthService : WebAuthService);
     return this.platformAuth;
   }
 
-  /** Checks the stored session, or the sign-in answer in `url` (or, in a browser, in the page's address). Never fails. */
+  /** Checks the stored session, or the sign-in answer in `url` (in a browser: in the page's address). Never fails. */
   async checkAuth(url?: string): Promise<LoginResponse | undefined> {
     try {
       await this.storage.ready();
@@ -124,18 +126,25 @@ export class AuthService {
   }
 
   /**
-   * The stored return address is followed once a signed-in user arrives at the dashboard. Arrivals
-   * count after the route table's redirects, so a browser's return from the identity server to "/"
-   * follows it at once, and on the phone it wins over the hand-over's own move to the dashboard.
+   * The stored return address is followed when a navigation to "/dashboard" starts while the user is
+   * signed in, or once the user is signed in after it started. In a browser, arriving at the dashboard
+   * through the route table's redirects counts too, so the return from the identity server to "/"
+   * follows it at once rather than at some later tap on the dashboard. (On the phone every sign-in
+   * ends with the hand-over's own navigation to "/dashboard", which must be the one to follow it.)
    */
   private followReturnUrlAtDashboard(): void {
+    const toDashboard = this.router.events.pipe(
+      filter(
+        (event) =>
+          (event instanceof NavigationStart && event.url === DASHBOARD) ||
+          (!this.shell.isNative && event instanceof NavigationEnd && event.urlAfterRedirects === DASHBOARD),
+      ),
+    );
     this.isReady$
       .pipe(
         take(1),
-        switchMap(() => this.router.events),
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd && event.urlAfterRedirects === DASHBOARD),
-        switchMap(() => this.isAuthenticated$.pipe(take(1))),
-        filter(Boolean),
+        switchMap(() => toDashboard),
+        switchMap(() => this.isAuthenticated$.pipe(filter(Boolean), take(1))),
       )
       .subscribe(() => this.followReturnUrl());
   }

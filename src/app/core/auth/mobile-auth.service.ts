@@ -126,13 +126,18 @@ export class MobileAuthService extends AuthBaseService {
     return new Promise<void>((resolve) => {
       void this.ui.showLoading();
       const browser: InAppBrowserWindow = this.browsers.open(url, SIGN_OUT_BROWSER);
+      let finished = false;
       const done = () => {
+        if (finished) return;
+        finished = true;
         browser.close();
         void this.ui.hideLoading();
         resolve();
       };
       // The server's last redirect goes to the callback address, which the browser cannot load.
       browser.on('loaderror', done);
+      // Closed some other way, the sign-out is over all the same.
+      browser.on('exit', done);
     });
   }
 }

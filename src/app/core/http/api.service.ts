@@ -16,6 +16,13 @@ import { API_TIMEOUT_MS, DEV_API_TIMEOUT_MS, HANDLE_LOADING } from './http.const
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+const CLIENT_OWN_OPTIONS = ['appendBaseUrl', 'handleError', 'handleLoading', 'loadingMessage', 'params', 'headers', 'url', 'body'];
+
+/** The options meant for the HTTP client itself (response kind and the like), passed through unchanged. */
+function passThrough(options: ApiRequestOptions): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(options).filter(([name]) => !CLIENT_OWN_OPTIONS.includes(name)));
+}
+
 /** The one client of the REST server: every call goes to a path under "api/" through the interceptors. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -63,18 +70,12 @@ export class ApiService {
     }
     const url = merged.appendBaseUrl ? this.appendBaseUrl(path) : path;
     UtilsService.formatDateProperties(body);
-    // Options of the client's own are passed through; the client's own fields are not.
-    const { appendBaseUrl, handleError, handleLoading, loadingMessage, params, headers, url: _, body: __, ...passThrough } =
-      merged;
-    let requestHeaders = headers instanceof HttpHeaders ? headers : new HttpHeaders(headers ?? {});
-    if (handleLoading) requestHeaders = requestHeaders.set(HANDLE_LOADING, loadingMessage ?? '');
-    const sent: ApiRequestOptions = { ...merged, headers: requestHeaders, url, body };
-    const httpOptions = {
-      ...passThrough,
-      body: method === 'GET' ? undefined : body,
-      headers: requestHeaders,
-      params: params instanceof HttpParams ? params : (UtilsService.toHttpParams(params) ?? undefined),
-    };
+    let headers = merged.headers instanceof HttpHeaders ? merged.headers : new HttpHeaders(merged.headers ?? {});
+    if (merged.handleLoading) headers = headers.set(HANDLE_LOADING, merged.loadingMessage ?? '');
+    const sent: ApiRequestOptions = { ...merged, headers, url, body };
+    const params =
+      merged.params instanceof HttpParams ? merged.params : (UtilsService.toHttpParams(merged.params) ?? undefined);
+    const httpOptions = { ...passThrough(merged), body: method === 'GET' ? undefined : body, headers, params };
     return (this.http.request(method, url, httpOptions as object) as Observable<T>).pipe(
       timeout(this.timeout),
       catchError((error: unknown) => throwError(() => this.wrapError(error, sent))),
@@ -91,6 +92,7 @@ export class ApiService {
       return new HttpError(error.message, options, error);
     }
     const message = (error as { message?: unknown } | null)?.message;
-    return new AppError(typeof message === 'string' ? message : String(error), ErrorCode.Unknown, options.handleError, error);
+    const text = typeof message === 'string' ? message : String(error);
+    return new AppError(text, ErrorCode.Unknown, options.handleError, error);
   }
 }

@@ -16,11 +16,10 @@ export class HeadersInterceptor implements HttpInterceptor {
     return defer(async () => undefined).pipe(
       switchMap(() => this.injector.get(AppSettingsService).settings$),
       take(1),
-      switchMap((settings) =>
-        next.handle(
-          request.clone({ setHeaders: { 'accept-language': languageCode(settings.language), version: environment.version } }),
-        ),
-      ),
+      switchMap((settings) => {
+        const headers = { 'accept-language': languageCode(settings.language), version: environment.version };
+        return next.handle(request.clone({ setHeaders: headers }));
+      }),
     );
   }
 }

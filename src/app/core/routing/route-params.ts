@@ -8,7 +8,11 @@ import { Observable, map } from 'rxjs';
 export type ParamKind = 'number' | 'text' | 'flag' | 'true';
 export type ParamSchema = Readonly<Record<string, ParamKind>>;
 
-type ValueOf<K extends ParamKind> = K extends 'number' ? number | undefined : K extends 'text' ? string | undefined : boolean;
+type ValueOf<K extends ParamKind> = K extends 'number'
+  ? number | undefined
+  : K extends 'text'
+    ? string | undefined
+    : boolean;
 export type RouteParams<S extends ParamSchema> = { [Name in keyof S]: ValueOf<S[Name]> };
 
 export function readParam(params: ParamMap, name: string, kind: ParamKind): number | string | boolean | undefined {

@@ -32,6 +32,7 @@ export class PushService {
 
   /** Registration with the start-up's tap handler. */
   setup(router: Router, auth: AuthService): void {
+    if (!this.shell.isNative) return;
     this.init(this.injector.get(PushTapService).handlerFor(router, auth));
   }
 

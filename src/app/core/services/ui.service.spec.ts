@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 import { defaultSettings } from '../constants/settings.constants';
@@ -242,6 +244,7 @@ describe('UiService', () => {
       loadings.hold = true;
       const first = ui.showLoading('Common.Yes');
       const second = ui.showLoading();
+      await flush(); // the controller loads on first use
       loadings.release();
       await Promise.all([first, second]);
       expect(loadings.creations).toBe(1);
@@ -268,6 +271,7 @@ describe('UiService', () => {
       loadings.hold = true;
       const opening = ui.showLoading();
       await ui.hideLoading();
+      await flush(); // the controller loads on first use
       loadings.release();
       await opening;
       expect(loadings.created[0].presented).toBe(false);

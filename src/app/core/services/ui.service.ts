@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { InterpolationParameters, LangChangeEvent } from '@ngx-translate/core';
 import { format, isValid, parseISO } from 'date-fns';
@@ -32,9 +34,7 @@ interface SharedOverlay {
 @Injectable({ providedIn: 'root' })
 export class UiService {
   readonly translate = inject(TranslateService);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
 
   settings?: Settings;
   private overlay?: SharedOverlay;
@@ -62,7 +62,7 @@ export class UiService {
     params?: InterpolationParameters,
     buttonKey = 'Common.Close',
   ): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alerts()).create({
       header: this.text(headerKey, params),
       message: this.text(messageKey, params),
       buttons: [this.text(buttonKey, params)],
@@ -77,7 +77,7 @@ export class UiService {
 
   /** A text that is no dictionary key, such as a server's own message, shows as it is. */
   async showError(messageKey?: string, headerKey?: string, params?: InterpolationParameters): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alerts()).create({
       header: this.text(headerKey, params),
       message: this.text(messageKey || 'Errors.Unknown', params),
       buttons: [this.text('Common.Dismiss')],
@@ -96,7 +96,7 @@ export class UiService {
   ): Promise<boolean> {
     let answer!: (value: boolean) => void;
     const answered = new Promise<boolean>((resolve) => (answer = resolve));
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alerts()).create({
       header: this.text(headerKey, params),
       message: this.text(messageKey, params),
       buttons: [
@@ -115,7 +115,7 @@ export class UiService {
     let report!: (value: boolean) => void;
     const tapped = new Promise<boolean>((resolve) => (report = resolve));
     let reported = false;
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alerts()).create({
       header: this.text('Common.UpdateToNewestVersion'),
       backdropDismiss: false,
       buttons: [
@@ -166,7 +166,7 @@ export class UiService {
     duration = TOAST_DURATION_MS,
     position: ToastPosition = 'bottom',
   ): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: this.text(messageKey, params), duration, position });
+    const toast = await (await this.toasts()).create({ message: this.text(messageKey, params), duration, position });
     await toast.present();
   }
 
@@ -178,7 +178,7 @@ export class UiService {
   private async openOverlay(overlay: SharedOverlay, backdrop: boolean): Promise<void> {
     let element: HTMLIonLoadingElement;
     try {
-      element = await this.loadingCtrl.create({ spinner: 'circles', showBackdrop: backdrop, message: overlay.message });
+      element = await (await this.loadings()).create({ spinner: 'circles', showBackdrop: backdrop, message: overlay.message });
     } catch (error) {
       if (this.overlay === overlay) this.overlay = undefined;
       throw error;
@@ -192,6 +192,19 @@ export class UiService {
     overlay.element = element;
     this.spinners.push(element);
     await element.present();
+  }
+
+  // The overlay controllers come with their first use: the first screen needs none of them.
+  private async alerts(): Promise<AlertController> {
+    return this.injector.get((await import('@ionic/angular/alert-controller')).AlertController);
+  }
+
+  private async toasts(): Promise<ToastController> {
+    return this.injector.get((await import('@ionic/angular/toast-controller')).ToastController);
+  }
+
+  private async loadings(): Promise<LoadingController> {
+    return this.injector.get((await import('@ionic/angular/loading-controller')).LoadingController);
   }
 
   /** ISO texts are read as the date library reads them: a date without a time is local midnight. */

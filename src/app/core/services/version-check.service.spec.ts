@@ -3,7 +3,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ApiRequestOptions } from '../http/api-request-options';
 import { ApiService } from '../http/api.service';
 import { NativeShell } from '../platform/native-shell.service';
-import { SystemBrowser } from '../platform/system-browser.service';
+import { ExternalBrowser } from '../platform/external-browser.service';
 import { FakeNativeShell } from '../testing/fakes';
 import { LoggerService } from './logger.service';
 import { UiService } from './ui.service';
@@ -26,7 +26,7 @@ function setUp({ native = true, platform = 'android' as 'ios' | 'android', reply
         useValue: { get: (path: string, options?: ApiRequestOptions): Observable<unknown> => (requests.push({ path, options }), reply) },
       },
       { provide: UiService, useValue: { showUpdateDialog: async (recommended: boolean) => (dialogs.push(recommended), answer) } },
-      { provide: SystemBrowser, useValue: { open: (url: string) => opened.push(url) } },
+      { provide: ExternalBrowser, useValue: { open: (url: string) => opened.push(url) } },
       { provide: LoggerService, useValue: { warn: () => undefined } },
     ],
   });

@@ -1,9 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { UpdateStatus } from '../enums/update-status.enum';
 import { ApiService } from '../http/api.service';
 import { NativeShell } from '../platform/native-shell.service';
-import { SystemBrowser } from '../platform/system-browser.service';
+import { ExternalBrowser } from '../platform/external-browser.service';
 import { LoggerService } from './logger.service';
 import { UiService } from './ui.service';
 
@@ -18,15 +18,15 @@ export interface VersionStatus {
 @Injectable({ providedIn: 'root' })
 export class VersionCheckService {
   private readonly shell = inject(NativeShell);
-  private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
-  private readonly browser = inject(SystemBrowser);
   private readonly logger = inject(LoggerService);
+  // Taken on the phone only, when the check runs: a browser never builds the client stack for it.
+  private readonly injector = inject(Injector);
 
   /** Sends the check and returns at once; the answer is handled whenever it comes, failures silently. */
   checkForUpdate(): void {
     if (!this.shell.isNative) return;
-    this.api
+    this.injector
+      .get(ApiService)
       .get<VersionStatus | null>('version/status', {
         params: { platform: this.shell.platformName, versionCode: environment.version },
         handleError: false,
@@ -43,7 +43,7 @@ export class VersionCheckService {
     const url = reply?.updateUrl;
     if (typeof url !== 'string' || url === '') return;
     if (reply?.status !== UpdateStatus.UpdateRequired && reply?.status !== UpdateStatus.UpdateRecommended) return;
-    const update = await this.ui.showUpdateDialog(reply.status === UpdateStatus.UpdateRecommended);
-    if (update) this.browser.open(url);
+    const update = await this.injector.get(UiService).showUpdateDialog(reply.status === UpdateStatus.UpdateRecommended);
+    if (update) this.injector.get(ExternalBrowser).open(url);
   }
 }

@@ -1,4 +1,9 @@
-import { InAppBrowserEvent, InAppBrowserEventType, InAppBrowserOptions, InAppBrowserWindow } from '../platform/in-app-browser.service';
+import {
+  InAppBrowserEvent,
+  InAppBrowserEventType,
+  InAppBrowserOptions,
+  InAppBrowserWindow,
+} from '../platform/in-app-browser.service';
 
 /** One window of the fake in-app browser: the test fires its events and reads what the app did with it. */
 export class FakeBrowserWindow implements InAppBrowserWindow {

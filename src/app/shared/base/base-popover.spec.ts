@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ReplaySubject, Subject } from 'rxjs';
 import { defaultSettings } from '../../core/constants/settings.constants';
 import { Language } from '../../core/enums/language.enum';

@@ -1,5 +1,5 @@
 import { Directive, OnInit } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { LifecycleEvent } from '../../core/enums/lifecycle-event.enum';
 import { LifecycleBase } from './lifecycle';

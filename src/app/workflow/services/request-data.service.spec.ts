@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { RequestType } from '../../core/enums';
+import { RequestDetails, RequestStateInfo } from '../models';
 import { FakeApi, createFakes, workflowProviders } from '../testing/workflow-fakes';
 import { RequestDataService } from './request-data.service';
 
@@ -140,11 +141,11 @@ describe('RequestDataService', () => {
         customRequestAdditionalParams: [{ key: 'completed', value: 'true' }],
       },
     });
-    let details: any;
+    let details!: RequestDetails;
     data.loadRequestDetails({ requestId: 3 }, { handleLoading: false }).subscribe((reply) => (details = reply));
     expect(api.calls[0].options).toMatchObject({ handleLoading: false });
     expect(FakeApi.query(api.calls[0]).toString()).toBe('requestId=3');
-    expect(details.sectionInformation.map((s: any) => s.title)).toEqual(['Request Details', 'Travel plan']);
+    expect(details.sectionInformation.map((section) => section.title)).toEqual(['Request Details', 'Travel plan']);
     expect(details.sectionInformation[0].sectionDetails[0]).toEqual([
       { key: 'a', label: 'Job Number', value: 'Job.JobNumber' },
       { key: 'b', label: '', value: 'x' },
@@ -156,7 +157,7 @@ describe('RequestDataService', () => {
   it('reads the next state without the loading overlay and the state with the caller options', () => {
     const { api, data } = setUp();
     api.reply('requests/getRequest', { value: { requestId: 5, stateId: 11, requestDate: '2024-03-05T00:00:00' } });
-    let state: any;
+    let state!: RequestStateInfo;
     data.getRequest(5, { handleLoading: false }).subscribe((reply) => (state = reply));
     data.getNextStateId(11).subscribe();
     data.cancelRequest(5).subscribe();

@@ -1,14 +1,17 @@
 import { Component, OnInit, Signal, inject } from '@angular/core';
 import { Router, isActive } from '@angular/router';
-import { MenuController, NavController, PopoverController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
 import { AuthService } from '../../auth/auth.service';
 import { IdentityService } from '../../auth/identity.service';
 import { ErrHandlerService } from '../../services/err-handler.service';
 import { UiService } from '../../services/ui.service';
-import { LanguagePopoverComponent } from '../../../shared/components/language-popover/language-popover.component';
 import { MenuEntry, SIGN_OUT_CONFIRM, buildMenuEntries } from './menu-entries';
+
+const ACTIVE_MATCH = { paths: 'subset', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' } as const;
 
 /** The frame of every screen: the split pane with the side menu beside the router outlet. */
 @Component({
@@ -48,7 +51,7 @@ export class NavigationComponent extends BasePage implements OnInit {
   isActive(url: string): boolean {
     let active = this.activeByUrl.get(url);
     if (!active) {
-      active = isActive(url, this.router, { paths: 'subset', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' });
+      active = isActive(url, this.router, ACTIVE_MATCH);
       this.activeByUrl.set(url, active);
     }
     return active();
@@ -79,6 +82,8 @@ export class NavigationComponent extends BasePage implements OnInit {
 
   async showLanguagePopover(): Promise<void> {
     await this.menu.close();
+    // Loaded on first use: the popover and the shared controls it shows are not needed at start.
+    const { LanguagePopoverComponent } = await import('../../../shared/components/language-popover/language-popover.component');
     const popover = await this.popovers.create({ component: LanguagePopoverComponent });
     await popover.present();
   }

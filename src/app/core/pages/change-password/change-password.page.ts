@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntil } from 'rxjs';
 import { ErrHandlerService } from '../../services/err-handler.service';
 import { ProfileDataService } from '../../services/profile-data.service';

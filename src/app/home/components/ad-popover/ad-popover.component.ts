@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { BasePopover } from '../../../shared/base/base-popover';
 import { DashboardAd } from '../../models';
 import { adText } from '../ad-slides/ad-text';

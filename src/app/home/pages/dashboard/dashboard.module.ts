@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonFooter } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { ArcElement, PieController } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { register as registerSwiper } from 'swiper/element';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { BasePage } from '../../../shared/base/base-page';
 import { OfferFilter, emptyOfferFilter } from '../../models/offer.model';
 import { OffersDataService } from '../../services/offers-data.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonLabel } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { Subject } from 'rxjs';
 import { FilePickerError } from '../../../core/enums/file-picker-error.enum';
 import { REQUEST_ATTACHMENT_SETTINGS, WORKER_VACATION_ATTACHMENT_SETTINGS } from './attachment-settings';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { BasePopover } from '../../base/base-popover';
 import { languageCode } from '../../../core/constants/settings.constants';
 import { Language } from '../../../core/enums/language.enum';

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addMonths, isAfter, isBefore, isSameDay, max, min, startOfDay, startOfMonth } from 'date-fns';
 import { RangeCalendarOptions, RangeCalendarResult } from './range-calendar.models';
 import { CalendarMonth, MonthDay, SelectableBounds, buildMonth, buildMonths, monthId, pickDay, toCalendarDay } from './range-calendar.months';
@@ -17,7 +17,7 @@ const MONTHS_AHEAD = 2;
   styleUrls: ['./range-calendar.component.scss'],
   standalone: false,
 })
-export class RangeCalendarComponent implements OnInit, AfterViewInit {
+export class RangeCalendarComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = inject(DOCUMENT);
@@ -67,11 +67,10 @@ export class RangeCalendarComponent implements OnInit, AfterViewInit {
     this.months = buildMonths(first, max([first, last]), this.bounds);
   }
 
-  ngAfterViewInit(): void {
+  /** Runs once the modal is on screen, when its content can scroll. */
+  ionViewDidEnter(): void {
     const target = this.options.defaultScrollTo ?? this.end ?? this.start;
-    if (!target) return;
-    // The modal's content is laid out in the next frame.
-    setTimeout(() => this.host.nativeElement.querySelector(`#${monthId(target)}`)?.scrollIntoView({ block: 'start' }));
+    if (target) this.host.nativeElement.querySelector(`#${monthId(target)}`)?.scrollIntoView({ block: 'start' });
   }
 
   monthTitle(month: CalendarMonth): string {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { RangeCalendarComponent } from './range-calendar.component';
 import { RangeCalendarOptions, RangeCalendarResult } from './range-calendar.models';
 

@@ -1,5 +1,6 @@
+import { Component, TemplateRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -31,7 +32,23 @@ const DETAILS: RequestDetails = {
   customRequestAdditionalParams: [],
 };
 
-function setUp(inputs: Partial<GenericRequestComponent> = {}, details: RequestDetails = DETAILS) {
+@Component({
+  template: `
+    <ng-template #print><span class="extra">Print</span></ng-template>
+    <ng-template #cancel><span class="extra">Cancel request</span></ng-template>
+    <app-generic-request [requestId]="1" [canApprove]="canApprove" [templates]="pieces(print, cancel)"></app-generic-request>
+  `,
+  imports: [GenericRequestModule],
+})
+class HostPage {
+  canApprove = false;
+  shown = 2;
+  pieces(...all: TemplateRef<unknown>[]): TemplateRef<unknown>[] {
+    return all.slice(0, this.shown);
+  }
+}
+
+function configure(details: RequestDetails = DETAILS) {
   const fakes = createFakes();
   fakes.api.reply('requests/detail/v2', { value: structuredClone(details) });
   const backs: number[] = [];
@@ -46,6 +63,11 @@ function setUp(inputs: Partial<GenericRequestComponent> = {}, details: RequestDe
       { provide: LoggerService, useValue: { log: () => undefined } },
     ],
   });
+  return { fakes, backs };
+}
+
+function setUp(inputs: Partial<GenericRequestComponent> = {}, details: RequestDetails = DETAILS) {
+  const { fakes, backs } = configure(details);
   const fixture = TestBed.createComponent(GenericRequestComponent);
   Object.assign(fixture.componentInstance, { requestId: 77, approveId: 9001, employeeId: 1001, ...inputs });
   fixture.detectChanges();
@@ -56,12 +78,12 @@ function setUp(inputs: Partial<GenericRequestComponent> = {}, details: RequestDe
       .map(([, inner]) => inner.replace(/<[^>]*>/g, '').replace(/<!--[\s\S]*?-->/g, '').trim())
       .join(' ');
   const rows = (selector: string) => [...element.querySelectorAll(selector)].map(text);
-  return { ...fakes, fixture, view: fixture.componentInstance, element, rows, backs, text };
+  return { ...fakes, fixture, view: fixture.componentInstance, element, rows, backs };
 }
 
 describe('GenericRequestComponent', () => {
   it('loads the request once and shows its rows without the status code', () => {
-    const { api, rows, element } = setUp();
+    const { api, rows } = setUp();
     expect(api.paths()).toEqual(['requests/detail/v2']);
     expect(rows('.request-section .detail-row')).toEqual(['Number 77', 'Reason Sick', 'Hours 2']);
   });
@@ -103,17 +125,44 @@ describe('GenericRequestComponent', () => {
     ]);
   });
 
-  it('shows no history panel for a request without steps, and emits the flags only when there are any', () => {
+  it('shows no history panel for a request without steps', () => {
+    const { element } = setUp({}, { ...DETAILS, approvals: [] });
+    expect(element.querySelector('.approval-history')).toBeNull();
+  });
+
+  it.each([
+    ['with flags, once', [{ key: 'completed', value: 'true' }], 1],
+    ['without flags, never', [], 0],
+  ])('hands the request kind its flags %s', (_case, flags, times) => {
+    configure({ ...DETAILS, customRequestAdditionalParams: flags });
+    const fixture = TestBed.createComponent(GenericRequestComponent);
     const emitted: unknown[] = [];
-    const fakes = setUp({}, { ...DETAILS, approvals: [] });
-    fakes.view.additionalData.subscribe((flags) => emitted.push(flags));
-    expect(fakes.element.querySelector('.approval-history')).toBeNull();
-    expect(emitted).toEqual([]);
+    fixture.componentInstance.additionalData.subscribe((params) => emitted.push(params));
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(emitted).toEqual(Array(times).fill(flags));
   });
 
   it('draws no footer at all when told so, even for an approver', () => {
     const { element } = setUp({ canApprove: true, showActionFooter: false });
     expect(element.querySelector('ion-footer')).toBeNull();
+  });
+
+  it('draws the page\'s pieces after the decision buttons, each in its own box, and follows a new list', () => {
+    configure();
+    const fixture = TestBed.createComponent(HostPage);
+    fixture.componentInstance.canApprove = true;
+    fixture.detectChanges();
+    const footer = fixture.nativeElement.querySelector('ion-footer') as HTMLElement;
+    const order = [...footer.querySelectorAll('.notes, .decisions, .footer-piece')].map((part) => part.className.split(' ')[0]);
+    expect(order).toEqual(['notes', 'decisions', 'footer-piece', 'footer-piece']);
+    expect([...footer.querySelectorAll('.footer-piece .extra')].map((piece) => piece.textContent)).toEqual(['Print', 'Cancel request']);
+
+    fixture.componentInstance.shown = 1;
+    fixture.componentInstance.canApprove = false;
+    fixture.detectChanges();
+    expect([...footer.querySelectorAll('.footer-piece .extra')].map((piece) => piece.textContent)).toEqual(['Print']);
+    expect(footer.querySelector('.decisions')).toBeNull();
   });
 
   describe('decisions', () => {

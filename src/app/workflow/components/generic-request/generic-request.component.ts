@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, EventEmitter, Input, OnInit, Output, TemplateRef, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, takeUntil } from 'rxjs';
 import { UiService } from '../../../core/services/ui.service';
 import { BasePage } from '../../../shared/base/base-page';
@@ -68,7 +68,7 @@ export class GenericRequestComponent extends BasePage implements OnInit {
   }
 
   approve(): void {
-    this.decide(this.approvalsData.approve(this.approveId!, this.notes), 'Approval.RequestApproved');
+    this.decide(() => this.approvalsData.approve(this.approveId!, this.notes), 'Approval.RequestApproved');
   }
 
   /** Notes are required for a rejection; blanks count as notes. */
@@ -79,14 +79,14 @@ export class GenericRequestComponent extends BasePage implements OnInit {
       this.showRequired = true;
       return;
     }
-    this.decide(this.approvalsData.reject(this.approveId!, this.notes), 'Approval.RequestRejected');
+    this.decide(() => this.approvalsData.reject(this.approveId!, this.notes), 'Approval.RequestRejected');
   }
 
-  private decide(decision: Observable<unknown>, message: string): void {
+  private decide(send: () => Observable<unknown>, message: string): void {
     if (this.deciding) return;
     this.deciding = true;
     let decided = false;
-    decision.subscribe({
+    send().subscribe({
       next: () => {
         decided = true;
         this.approvalsData.getApprovals();

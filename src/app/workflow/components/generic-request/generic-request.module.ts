@@ -1,5 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonAccordion, IonAccordionGroup, IonBadge, IonFooter, IonInput } from '@ionic/angular';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
 import { SharedModule } from '../../../shared/shared.module';
 import { GenericRequestComponent } from './generic-request.component';
 

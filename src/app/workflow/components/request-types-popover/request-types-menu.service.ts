@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { RequestTypesPopoverComponent } from './request-types-popover.component';
 
 /** Opens the new-request menu; it hands nothing back, so the opener does not wait for it. */
@@ -13,6 +13,8 @@ export class RequestTypesMenuService {
       componentProps: { showAllRequests },
       cssClass: 'request-types-popover',
     });
+    // Two tiles to a row need more than the kit's default width for their labels.
+    popover.style.setProperty('--width', 'min(340px, 92vw)');
     await popover.present();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { IdentityService } from '../../../core/auth/identity.service';
 import { UserData } from '../../../core/auth/user-data.model';

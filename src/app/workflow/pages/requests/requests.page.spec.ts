@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { LoggerService } from '../../../core/services/logger.service';

@@ -1,6 +1,6 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
 import { RequestTypesMenuService } from '../../components/request-types-popover/request-types-menu.service';

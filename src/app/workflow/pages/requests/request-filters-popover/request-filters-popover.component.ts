@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { IdentityService } from '../../../../core/auth/identity.service';
 import { UserData } from '../../../../core/auth/user-data.model';

@@ -37,8 +37,8 @@ import {
   statsChart,
 } from 'ionicons/icons';
 
-/** Icons are registered by name once, so templates can use name="...". */
-export function registerAppIcons(): void {
+/** Icons of the pages, registered by name when the first page module loads, so templates can use name="...". */
+export function registerSharedIcons(): void {
   addIcons({
     attachOutline,
     build,
