@@ -33,12 +33,32 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
 
 /** Pulls the list down as far as the pull-to-refresh control needs. */
 export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  // The refresher only reacts once the content is scrolled to its very top.
+  await expect
+    .poll(() => content.evaluate(async (element) => (await (element as unknown as ScrollElementHost).getScrollElement()).scrollTop))
+    .toBe(0);
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 20 + step * 25);
-  await page.mouse.up();
+  const asked = async () => (await requestsTo('notifications', 'GET')).length;
+  const before = await asked();
+  // A drag can be lost on a busy machine; pull again until the list was asked for anew.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(x, box.y + 20 + step * 25);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    for (let wait = 0; wait < 10; wait++) {
+      if ((await asked()) > before) return;
+      await page.waitForTimeout(100);
+    }
+  }
+}
+
+interface ScrollElementHost {
+  getScrollElement(): Promise<HTMLElement>;
 }
 
 /** The shown alerts; waits briefly so that a second alert would have had time to appear. */

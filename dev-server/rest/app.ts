@@ -8,6 +8,7 @@ import { FaultList } from './faults.ts';
 import { FixtureStore } from './fixtures/index.ts';
 import { parseRequestBody, type ParsedBody } from './request-body.ts';
 import { RequestLog } from './request-log.ts';
+import { redactBody } from '../shared/redact.ts';
 import { apiRoutes } from './routes/index.ts';
 
 export interface RestStandInOptions {
@@ -76,7 +77,7 @@ function recordRequest(log: RequestLog): RequestHandler {
   return async (req, res, next) => {
     const entry = log.record(req);
     const parsed = await parseRequestBody(req);
-    if (parsed.body !== undefined) entry.body = parsed.body;
+    if (parsed.body !== undefined) entry.body = redactBody(parsed.body);
     if (parsed.parts !== undefined) entry.parts = parsed.parts.map((part) => ({ ...part }));
     res.locals[BODY_KEY] = parsed;
     next();

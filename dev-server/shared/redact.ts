@@ -42,3 +42,17 @@ export function redactFields(
   }
   return result;
 }
+
+const SECRET_FIELD = /password|token/i;
+
+/** A copy of a JSON body with every password or token field, at any depth, fingerprinted. */
+export function redactBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactBody);
+  if (value === null || typeof value !== 'object') return value;
+  const result: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    result[name] =
+      SECRET_FIELD.test(name) && typeof field === 'string' && field !== '' ? fingerprint(field) : redactBody(field);
+  }
+  return result;
+}

@@ -93,6 +93,8 @@ describe('passwords', () => {
     assert.equal(short.body['code'], 'PasswordTooShort');
     assert.equal((await send('users/change-password', employeeToken, 'POST', { oldPassword: 'a', newPassword: 'LongEnough1' })).status, 200);
     assert.ok(!JSON.stringify(standIns.fixtures().passwords).includes('LongEnough1'));
+    const log = JSON.stringify(await (await control(standIns.restUrl, 'log?path=users/change-password')).json());
+    assert.ok(!log.includes('LongEnough1') && log.includes('[redacted sha256:'), 'the request log holds no password');
   });
 });
 

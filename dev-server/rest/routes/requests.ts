@@ -1,7 +1,8 @@
 import { ApiError, invalidModel, queryText, route, type ApiRoute } from '../api-route.ts';
-import { KIND_STATES, REQUEST_KINDS, stateById, type RequestKind } from '../fixtures/request-workflows.ts';
+import { KIND_STATES, REQUEST_KINDS, kindByProcedure, stateById, type RequestKind } from '../fixtures/request-workflows.ts';
 import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
+import { leaveFields } from './leave-request.ts';
 import {
   currentState,
   enterState,
@@ -34,13 +35,19 @@ function fieldsOf(parts: MultipartPart[]): StoredField[] {
   return fields;
 }
 
+/** Kinds whose form data the stand-in checks and labels itself; the others are kept as sent. */
+const FIELD_READERS: Partial<Record<number, (parts: MultipartPart[]) => StoredField[]>> = {
+  139: leaveFields,
+};
+
 function createRoute(kind: RequestKind): ApiRoute {
+  const readFields = FIELD_READERS[kind.procedureId] ?? fieldsOf;
   return route({
     method: 'POST',
     path: kind.createPath,
     handle({ parts, user, fixtures }) {
       if (!parts) throw invalidModel('A new request is sent as multipart form data');
-      const fields = fieldsOf(parts);
+      const fields = readFields(parts);
       const request: StoredRequest = {
         id: fixtures.requests.nextRequestId++,
         owner: user.preferredUsername,
@@ -71,7 +78,8 @@ function detailsOf(request: StoredRequest) {
   ];
   const sections = [{ title: 'Request.RequestDetails', sectionDetails: [summary] }];
   if (request.fields.length) {
-    sections.push({ title: 'NewRequest.Details', sectionDetails: [request.fields.map(({ key, label, value }) => ({ key, label, value }))] });
+    const title = kindByProcedure(request.procedureId)?.detailsTitle ?? 'NewRequest.Details';
+    sections.push({ title, sectionDetails: [request.fields.map(({ key, label, value }) => ({ key, label, value }))] });
   }
   if (request.notes) {
     sections.push({ title: 'Remarks', sectionDetails: [[{ key: 'Notes', label: 'DomainCommon.Notes', value: request.notes }]] });

@@ -1,21 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { ApprovalRouteParams, approvalParamsOf } from '../../../core/routing/route-params';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component } from '@angular/core';
+import { RequestDetailsShell } from '../request-details-shell/request-details-shell';
 
 @Component({
   selector: 'app-leave-details',
-  templateUrl: './leave-details.page.html',
+  templateUrl: '../request-details-shell/request-details-shell.html',
   standalone: false,
 })
-export class LeaveDetailsPage extends BasePage {
-  params?: ApprovalRouteParams;
-
-  constructor() {
-    super();
-    approvalParamsOf(inject(ActivatedRoute))
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
-  }
+export class LeaveDetailsPage extends RequestDetailsShell {
+  readonly title = this.translation.Request.Type.Leave;
 }

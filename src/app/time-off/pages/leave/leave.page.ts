@@ -1,9 +1,113 @@
-import { Component } from '@angular/core';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { takeUntil } from 'rxjs';
+import { RequestType } from '../../../core/enums';
+import { UiService } from '../../../core/services/ui.service';
+import { DashboardDataService } from '../../../home/services/dashboard-data.service';
+import { WorkingRequest } from '../../../workflow/models';
+import { AppendedAttachments, PICKED_DATE_PATTERN, PICKED_TIME_PATTERN, RequestFormPage, SENT_TIME_PATTERN, formatPickerValue } from '../../../workflow/request-form';
+import { RequestDataService } from '../../../workflow/services/request-data.service';
+import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
+import { LeaveRequest } from '../../models';
+import { LeaveBalanceFigures, leaveBalanceFigures } from './leave-balances';
 
+type LeaveForm = FormGroup<{
+  day: FormControl<string | null>;
+  departureTime: FormControl<string | null>;
+  arrivalTime: FormControl<string | null>;
+  reason: FormControl<string | null>;
+}>;
+
+/**
+ * A company employee asks for a few hours' leave on one day. Only the four fields are checked; the
+ * server judges the times, the day and the balance.
+ */
 @Component({
   selector: 'app-leave',
   templateUrl: './leave.page.html',
+  styleUrl: './leave.page.scss',
   standalone: false,
 })
-export class LeavePage extends BasePage {}
+export class LeavePage extends RequestFormPage implements OnInit {
+  private readonly formBuilder = inject(FormBuilder);
+  readonly ui = inject(UiService);
+  readonly data = inject(RequestDataService);
+  readonly dashboardData = inject(DashboardDataService);
+  private readonly submitService = inject(RequestSubmitService);
+
+  leaveForm!: LeaveForm;
+  /** What the three picker rows show. */
+  date = '';
+  start = '';
+  end = '';
+  readonly attachments = new AppendedAttachments();
+  balances: LeaveBalanceFigures = {};
+  /** The record of the last submit, as sent. */
+  leaveRequest?: LeaveRequest;
+
+  private readonly submission = this.submitService.submitThenAdvance<LeaveRequest>({
+    form: () => this.leaveForm,
+    markSubmitAttempt: () => this.markSubmitAttempt(),
+    buildBody: () => (this.leaveRequest = this.buildLeaveRequest()),
+    create: (body) => this.data.addRequest(body, RequestType.Leave),
+    advance: this.submitService.stateAdvanceV2(),
+    next: () => '/dashboard-requests',
+  });
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.formInitialization();
+    this.dashboardData.summary$
+      .pipe(takeUntil(this.onDestroy))
+      .subscribe((summary) => (this.balances = leaveBalanceFigures(summary)));
+  }
+
+  /** The created request, once the create has answered. */
+  get request(): WorkingRequest | undefined {
+    return this.submission.request;
+  }
+
+  get requestId(): number | undefined {
+    return this.submission.request?.id;
+  }
+
+  get busy(): boolean {
+    return this.submission.busy;
+  }
+
+  formInitialization(): void {
+    this.leaveForm = this.formBuilder.group({
+      day: new FormControl<string | null>(null, Validators.required),
+      departureTime: new FormControl<string | null>(null, Validators.required),
+      arrivalTime: new FormControl<string | null>(null, Validators.required),
+      reason: new FormControl<string | null>(null, Validators.required),
+    });
+  }
+
+  formatDate(value: string): string {
+    return formatPickerValue(value, PICKED_DATE_PATTERN);
+  }
+
+  formatTime(value: string): string {
+    return formatPickerValue(value, PICKED_TIME_PATTERN);
+  }
+
+  /** Check, confirm, create, move on with the server's next state, and land on the requests list. */
+  submit(): Promise<SubmitOutcome> {
+    return this.submission.submit();
+  }
+
+  /** Called once the form is valid, so every control holds text. */
+  private buildLeaveRequest(): LeaveRequest {
+    const value = this.leaveForm.getRawValue();
+    return {
+      day: value.day ?? '',
+      departureTime: formatPickerValue(value.departureTime, SENT_TIME_PATTERN),
+      arrivalTime: formatPickerValue(value.arrivalTime, SENT_TIME_PATTERN),
+      reason: value.reason ?? '',
+      attachments: this.attachments.formValue,
+      ...this.position(),
+    };
+  }
+}

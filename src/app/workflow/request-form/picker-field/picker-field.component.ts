@@ -1,0 +1,71 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { format } from 'date-fns';
+import { TranslationKeys } from '../../../core/constants/translation-keys';
+import { UiService } from '../../../core/services/ui.service';
+
+export type PickerPresentation = 'date' | 'time';
+
+/** The picker's own value form: local date-time without a zone. */
+const PICKER_VALUE_PATTERN = "yyyy-MM-dd'T'HH:mm:00";
+
+let fieldCount = 0;
+
+/**
+ * A form row for a day or a time: tapping it opens the date-time picker in a popover as wide as the
+ * row. Done writes the picker's value into the control as the picker gives it; Cancel leaves it.
+ * The page keeps the row's text, from the value it is told on `picked`.
+ */
+@Component({
+  selector: 'app-picker-field',
+  templateUrl: './picker-field.component.html',
+  styleUrl: './picker-field.component.scss',
+  standalone: false,
+})
+export class PickerFieldComponent {
+  private readonly ui = inject(UiService);
+
+  @Input({ required: true }) control!: FormControl<string | null>;
+  /** Dictionary key of the row's label. */
+  @Input({ required: true }) label!: string;
+  @Input() icon?: string;
+  @Input() presentation: PickerPresentation = 'date';
+  /** What the row shows of the value; empty until a value is picked. */
+  @Input() text: string | null = '';
+  /** Marks the row "invalid". */
+  @Input() invalid = false;
+  /** Earliest and latest day, "yyyy-MM-dd", only where a form names one. */
+  @Input() min?: string;
+  @Input() max?: string;
+  /** The picked value, after the control has taken it. */
+  @Output() readonly picked = new EventEmitter<string>();
+
+  /** The popover opens on taps of the element with this id. */
+  readonly triggerId = `picker-field-${++fieldCount}`;
+  /** What the picker starts from. */
+  pickerValue?: string;
+
+  get doneText(): string {
+    return this.ui.translate.instant(TranslationKeys.Common.Done);
+  }
+
+  get cancelText(): string {
+    return this.ui.translate.instant(TranslationKeys.Common.Cancel);
+  }
+
+  /**
+   * Run on the tap, before the picker is made. An empty time picker starts at the current time, so
+   * that Done takes the time its wheels show; the picker would otherwise confirm no value at all.
+   */
+  prepare(): void {
+    const empty = this.presentation === 'time' ? format(new Date(), PICKER_VALUE_PATTERN) : undefined;
+    this.pickerValue = this.control.value ?? empty;
+  }
+
+  onChange(value: unknown): void {
+    if (typeof value !== 'string' || !value) return;
+    this.control.setValue(value);
+    this.control.markAsDirty();
+    this.picked.emit(value);
+  }
+}

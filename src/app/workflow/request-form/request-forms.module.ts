@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { attach, calendarClearOutline, listOutline, logInOutline, logOutOutline } from 'ionicons/icons';
+import { SharedModule } from '../../shared/shared.module';
+import { ActionSheetSelectDirective } from './action-sheet-select.directive';
+import { AttachmentRowComponent } from './attachment-row/attachment-row.component';
+import { BalanceRowComponent } from './balance-row/balance-row.component';
+import { PickerFieldComponent } from './picker-field/picker-field.component';
+import { SubmitFooterComponent } from './submit-footer/submit-footer.component';
+
+// The icons of the form rows, registered by name with the first form that loads.
+addIcons({ attach, calendarClearOutline, listOutline, logInOutline, logOutOutline });
+
+const DECLARATIONS = [PickerFieldComponent, AttachmentRowComponent, BalanceRowComponent, SubmitFooterComponent, ActionSheetSelectDirective];
+/** The controls the request forms' own rows use. */
+const FORM_CONTROLS = [IonCard, IonFooter, IonInput, IonTextarea, IonSelect, IonSelectOption];
+
+/** The pieces every request form is built from; its page module imports this beside SharedModule. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [SharedModule, IonDatetime, IonPopover, ...FORM_CONTROLS],
+  exports: [...DECLARATIONS, ...FORM_CONTROLS],
+})
+export class RequestFormsModule {}
