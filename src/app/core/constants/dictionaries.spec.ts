@@ -2,6 +2,9 @@ import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import id from '../../../assets/i18n/id.json';
 import ur from '../../../assets/i18n/ur.json';
+import { TestBed } from '@angular/core/testing';
+import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { firstValueFrom, of } from 'rxjs';
 import { TranslationKeys } from './translation-keys';
 
 type Dictionary = { [name: string]: string | Dictionary };
@@ -135,5 +138,26 @@ describe('TranslationKeys', () => {
 
   it('has a leaf for every English key, holding that key', () => {
     for (const key of english) expect(lookup(key.split('.'))).toBe(key);
+  });
+});
+
+class BundledLoader implements TranslateLoader {
+  getTranslation(lang: string) {
+    return of(({ en, ar, id, ur } as Record<string, Dictionary>)[lang] ?? {});
+  }
+}
+
+describe('translation with the Arabic fallback', () => {
+  it('shows the Arabic text for a key the current language lacks, and an unknown text as it is', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService({ loader: provideTranslateLoader(BundledLoader) })] });
+    const translate = TestBed.inject(TranslateService);
+    // As the settings service does at start: the fallback first, then the user's language.
+    await firstValueFrom(translate.setFallbackLang('ar'));
+    await firstValueFrom(translate.use('id'));
+
+    expect(valueOf(id as Dictionary, 'LanguagePopover.ChangeLang')).toBeUndefined();
+    expect(translate.instant('LanguagePopover.ChangeLang')).toBe(ar.LanguagePopover.ChangeLang);
+    expect(translate.instant('SideMenu.Dashboard')).toBe(id.SideMenu.Dashboard);
+    expect(translate.instant('The server said no.')).toBe('The server said no.');
   });
 });

@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 import { RequestDetailsShell } from '../request-details-shell/request-details-shell';
 
 @Component({
+  // Selector-less pages with one template need a mark of their own to keep their component ids apart.
+  host: { class: 'overtime-details' },
   templateUrl: '../request-details-shell/request-details-shell.html',
   standalone: false,
 })

@@ -42,7 +42,7 @@ export abstract class RequestDetailsShell extends BasePage {
    * The parameter sets, as a list of one: the view loads its request once, so a new set makes a new
    * view. Set in the constructor, before the view starts.
    */
-  views: ShellParams[] = [];
+  views: (ShellParams & { key: string })[] = [];
 
   constructor() {
     super();
@@ -53,6 +53,7 @@ export abstract class RequestDetailsShell extends BasePage {
 
   private show(params: ShellParams): void {
     ({ requestId: this.requestId, canApprove: this.canApprove, approvalId: this.approvalId, employeeId: this.employeeId } = params);
-    this.views = [params];
+    const key = [params.requestId, params.canApprove, params.approvalId, params.employeeId].join(';');
+    this.views = [{ ...params, key }];
   }
 }

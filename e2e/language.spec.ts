@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { chooseLanguage, menuEntries, openMenu, openSignedIn } from './support/session';
+import { standIns } from './support/stand-ins';
+
+test.beforeEach(() => standIns.reset());
+test.use({ locale: 'en-US' });
+
+test('a language change tells the server, then turns the texts and the layout over', async ({ page }) => {
+  await openSignedIn(page, '1001');
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', 'en');
+  await expect(page.locator('app-dashboard ion-title')).toContainText('Corvane');
+
+  for (const { name, code, dir, first } of [
+    { name: 'عربي', code: 'ar', dir: 'rtl', first: 'لوحة المعلومات' },
+    { name: 'Indonesia', code: 'id', dir: 'ltr', first: 'Dasbor' },
+  ]) {
+    await chooseLanguage(page, name);
+    await expect(html).toHaveAttribute('lang', code);
+    await expect(html).toHaveAttribute('dir', dir);
+    await openMenu(page);
+    await expect(menuEntries(page).first()).toHaveText(first);
+    // The dashboard's own entry only closes the menu.
+    await menuEntries(page).first().click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    const [change] = (await standIns.log({ path: 'users/language' })).slice(-1);
+    expect(change.body).toEqual({ language: code });
+  }
+
+  // A key the Indonesian dictionary lacks shows the Arabic text.
+  await openMenu(page);
+  await page.getByTestId('menu-language').click();
+  await expect(page.locator('language-popover ion-list-header')).toHaveText('تغيير اللغة');
+});

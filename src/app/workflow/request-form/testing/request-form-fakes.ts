@@ -1,0 +1,60 @@
+import { Provider } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { AuthService } from '../../../core/auth/auth.service';
+import { AppError } from '../../../core/errors';
+import { ErrorCode } from '../../../core/enums/error-code.enum';
+import { AppSettingsService } from '../../../core/services/app-settings.service';
+import { LoggerService } from '../../../core/services/logger.service';
+import { UiService } from '../../../core/services/ui.service';
+import { DashboardSummary } from '../../../home/models';
+import { DashboardDataService } from '../../../home/services/dashboard-data.service';
+import { MapService } from '../../../shared/map/map.service';
+import { FakeUi, createFakes, workflowProviders } from '../../testing/workflow-fakes';
+
+/** The UI service as request forms use it: toasts, confirms, error alerts and the loading overlay. */
+export class FormFakeUi extends FakeUi {
+  readonly alerts: string[] = [];
+
+  async showError(key = 'Errors.Unknown'): Promise<void> {
+    this.alerts.push(key);
+  }
+
+  async showLoading(): Promise<void> {}
+  async hideLoading(): Promise<void> {}
+}
+
+/** A map that never gets a position, as when the user refuses location: `app-user-location` emits nothing. */
+export const REFUSING_MAP = {
+  init: () => Promise.reject(new AppError('refused', ErrorCode.LocationPermissionDenied, false)),
+};
+
+/** The fakes of a request form's page and what it is provided with. */
+export function createFormFakes() {
+  const fakes = { ...createFakes(), ui: new FormFakeUi() };
+  const summary = new BehaviorSubject<DashboardSummary | null>(null);
+  const backs: unknown[] = [];
+  const providers: Provider[] = [
+    ...workflowProviders(fakes),
+    { provide: UiService, useValue: fakes.ui },
+    provideTranslateService(),
+    { provide: DashboardDataService, useValue: { summary$: summary.asObservable() } },
+    { provide: MapService, useValue: REFUSING_MAP },
+    { provide: NavController, useValue: { back: () => backs.push(1) } },
+    { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
+    { provide: AppSettingsService, useValue: { settings$: of() } },
+    { provide: LoggerService, useValue: { log: () => undefined } },
+  ];
+  return { ...fakes, summary, backs, providers };
+}
+
+/** A form-data body as [name, text or file name] pairs, in order. */
+export function formEntries(body: unknown): [string, string][] {
+  if (!(body instanceof FormData)) throw new Error('not form data');
+  return [...body.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : value.name]);
+}
+
+export function file(name: string, size = 10, type = 'application/pdf'): File {
+  return new File([new Uint8Array(size)], name, { type });
+}
