@@ -32,3 +32,21 @@ test('a language change tells the server, then turns the texts and the layout ov
   await page.getByTestId('menu-language').click();
   await expect(page.locator('language-popover ion-list-header')).toHaveText('تغيير اللغة');
 });
+
+test('a refused change shows the server error once, translated, with one Dismiss button, and changes nothing', async ({ page }) => {
+  await openSignedIn(page, '1001');
+  await standIns.fault({ method: 'POST', path: 'users/language', status: 400, body: { code: 'InvalidModel', message: 'Bad language' } });
+
+  await chooseLanguage(page, 'عربي');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-message')).toHaveText('Invalid data, please check');
+  await expect(alert.locator('button')).toHaveText(['Dismiss']);
+  await page.waitForTimeout(400);
+  await expect(alert).toHaveCount(1);
+
+  await alert.locator('button').click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('language-popover')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { TranslationKeys } from '../../core/constants/translation-keys';
-import { UiService } from '../../core/services/ui.service';
+import { TranslateService } from '@ngx-translate/core';
 
 /** How every select of a request form opens its choices. */
 export const ACTION_SHEET_OPTIONS = Object.freeze({ mode: 'ios', cssClass: 'action-sheet-list' });
@@ -22,14 +22,14 @@ interface SelectElement extends HTMLElement {
 })
 export class ActionSheetSelectDirective implements OnInit, OnDestroy {
   private readonly select = inject<ElementRef<SelectElement>>(ElementRef).nativeElement;
-  private readonly ui = inject(UiService);
+  private readonly translate = inject(TranslateService);
   private languageChanges?: Subscription;
 
   ngOnInit(): void {
     this.select.interface = 'action-sheet';
     this.select.interfaceOptions = { ...ACTION_SHEET_OPTIONS };
     this.setCancelText();
-    this.languageChanges = this.ui.translate.onLangChange.subscribe(() => this.setCancelText());
+    this.languageChanges = this.translate.onLangChange.subscribe(() => this.setCancelText());
   }
 
   ngOnDestroy(): void {
@@ -37,6 +37,6 @@ export class ActionSheetSelectDirective implements OnInit, OnDestroy {
   }
 
   private setCancelText(): void {
-    this.select.cancelText = this.ui.translate.instant(TranslationKeys.Common.Cancel);
+    this.select.cancelText = this.translate.instant(TranslationKeys.Common.Cancel);
   }
 }

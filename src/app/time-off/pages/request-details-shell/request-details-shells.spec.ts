@@ -48,7 +48,7 @@ describe.each(SHELLS)('the %s details page', (_kind, shell) => {
   it('shows its title and back button around the generic view, which loads the path id read-only', () => {
     const { element, view, loads } = setUp(shell, { id: '5001' });
     expect(element.querySelector('ion-title')?.textContent?.trim()).toBe(shell.title);
-    expect(element.querySelector('ion-back-button')?.getAttribute('ng-reflect-default-href') ?? (element.querySelector('ion-back-button') as HTMLElement & { defaultHref?: string }).defaultHref ?? null).toBe(shell.back);
+    expect(element.querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref ?? null).toBe(shell.back);
     expect(element.querySelector('ion-content:not(app-generic-request ion-content)')).toBeNull();
     const { requestId, canApprove, approveId, employeeId } = view();
     expect({ requestId, canApprove, approveId, employeeId }).toEqual({ requestId: 5001, canApprove: false, approveId: 0, employeeId: 0 });

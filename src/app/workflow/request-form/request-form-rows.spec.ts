@@ -1,0 +1,76 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, Validators } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { TranslateService } from '@ngx-translate/core';
+import { format } from 'date-fns';
+import { ActionSheetSelectDirective } from './action-sheet-select.directive';
+import { PickerFieldComponent } from './picker-field/picker-field.component';
+import { RequestFormsModule } from './request-forms.module';
+import { createFormFakes } from './testing/request-form-fakes';
+
+@Component({
+  template: `
+    <app-picker-field class="day" [control]="day" label="NewRequest.LeaveDay" presentation="date"></app-picker-field>
+    <app-picker-field class="time" [control]="time" label="NewRequest.DepartureTime" presentation="time"></app-picker-field>
+    <ion-select appActionSheet aria-label="kind"></ion-select>
+  `,
+  imports: [RequestFormsModule],
+})
+class HostForm {
+  day = new FormControl<string | null>(null, Validators.required);
+  time = new FormControl<string | null>(null, Validators.required);
+}
+
+function setUp() {
+  TestBed.configureTestingModule({ imports: [HostForm], providers: createFormFakes().providers });
+  const fixture = TestBed.createComponent(HostForm);
+  fixture.detectChanges();
+  const field = (selector: string) => fixture.debugElement.query(By.css(selector)).componentInstance as PickerFieldComponent;
+  return { fixture, host: fixture.componentInstance, day: field('.day'), time: field('.time') };
+}
+
+describe('a picker row', () => {
+  it('takes Done\'s value into the control as the picker gives it, marks it changed and tells the page', () => {
+    const { host, day } = setUp();
+    const told: string[] = [];
+    day.picked.subscribe((value) => told.push(value));
+    day.onChange('2025-03-04T09:15:00');
+    expect([host.day.value, host.day.dirty, told]).toEqual(['2025-03-04T09:15:00', true, ['2025-03-04T09:15:00']]);
+  });
+
+  it('leaves the control as it was when the picker confirms no value', () => {
+    const { host, day } = setUp();
+    day.onChange(undefined);
+    day.onChange('');
+    expect([host.day.value, host.day.dirty]).toEqual([null, false]);
+  });
+
+  it('starts an empty time picker at the current time, an empty day picker at none, a filled one at its value', () => {
+    const { host, day, time } = setUp();
+    const before = format(new Date(), "yyyy-MM-dd'T'HH:mm");
+    time.prepare();
+    day.prepare();
+    expect(time.pickerValue?.slice(0, 16)).toBeOneOf([before, format(new Date(), "yyyy-MM-dd'T'HH:mm")]);
+    expect(day.pickerValue).toBeUndefined();
+    host.day.setValue('2025-03-04T09:15:00');
+    day.prepare();
+    expect(day.pickerValue).toBe('2025-03-04T09:15:00');
+  });
+});
+
+describe('an action-sheet select', () => {
+  it('opens as the forms\' action sheet with a translated Cancel, which follows the language', () => {
+    const { fixture } = setUp();
+    const select = fixture.debugElement.query(By.directive(ActionSheetSelectDirective)).nativeElement as HTMLIonSelectElement;
+    expect([select.interface, select.interfaceOptions, select.cancelText]).toEqual([
+      'action-sheet',
+      { mode: 'ios', cssClass: 'action-sheet-list' },
+      'Common.Cancel',
+    ]);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('ar', { Common: { Cancel: 'إلغاء' } });
+    translate.use('ar');
+    expect(select.cancelText).toBe('إلغاء');
+  });
+});
