@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { dismissAlert, expectOneAlert, navigateInApp, requestsTo, visible } from './shell-pages.support';
-import { APP_ORIGIN, openSignedIn, waitForSignInPage } from './support/session';
+import { APP_ORIGIN, fingerprint, openSignedIn, waitForSignInPage } from './support/session';
 import { standIns } from './support/stand-ins';
 
 test.use({ locale: 'en-US' });
@@ -79,8 +79,9 @@ test.describe('forgotten password', () => {
     await waitForSignInPage(page);
     const verifications = await requestsTo('users/verify-password-reset', 'POST');
     expect(verifications.map((entry) => entry.body)).toEqual([
-      { token: '000000', username: '2001', newPassword: 'NewPassw0rd' },
-      { token: VERIFICATION_CODE, username: '2001', newPassword: 'NewPassw0rd' },
+      // The stand-in logs secrets as fingerprints.
+      { token: fingerprint('000000'), username: '2001', newPassword: fingerprint('NewPassw0rd') },
+      { token: fingerprint(VERIFICATION_CODE), username: '2001', newPassword: fingerprint('NewPassw0rd') },
     ]);
   });
 
@@ -131,7 +132,7 @@ test.describe('change password', () => {
     await expect(page.locator('ion-toast')).toContainText('Password changed successfully');
     await page.waitForURL(`${APP_ORIGIN}/notifications`);
     const calls = await requestsTo('users/change-password', 'POST');
-    expect(calls.map((entry) => entry.body)).toEqual([{ oldPassword: 'Passw0rd!', newPassword: 'Longer1234' }]);
+    expect(calls.map((entry) => entry.body)).toEqual([{ oldPassword: fingerprint('Passw0rd!'), newPassword: fingerprint('Longer1234') }]);
   });
 
   test('a password the server refuses is alerted once and the page stays', async ({ page }) => {

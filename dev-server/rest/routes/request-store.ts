@@ -50,6 +50,17 @@ export function enterState(fixtures: Fixtures, request: StoredRequest, state: Wo
   if (!state.awaitsApproval) return;
   const approver = fixtures.requests.managerOf[request.owner];
   if (!approver) return;
+  // The history begins with the applicant's own step, as the server's does.
+  if (!request.approvals.length) {
+    request.approvals.push({
+      employeeId: request.owner,
+      employeeName: userName(request.owner),
+      nodeName: 'Employee',
+      approvalState: 'Submitted',
+      actionDate: now(),
+      notes: '',
+    });
+  }
   request.approvals.push({
     employeeId: approver,
     employeeName: userName(approver),

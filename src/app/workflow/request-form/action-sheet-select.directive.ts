@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { TranslationKeys } from '../../core/constants/translation-keys';
-import { TranslateService } from '@ngx-translate/core';
 
 /** How every select of a request form opens its choices. */
 export const ACTION_SHEET_OPTIONS = Object.freeze({ mode: 'ios', cssClass: 'action-sheet-list' });

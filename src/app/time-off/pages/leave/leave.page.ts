@@ -41,7 +41,8 @@ export class LeavePage extends RequestFormPage implements OnInit {
   date = '';
   start = '';
   end = '';
-  readonly attachments = new AppendedAttachments();
+  /** Each pick adds its files; they travel as repeated "attachments" entries. */
+  readonly attachments: AppendedAttachments;
   balances: LeaveBalanceFigures = {};
   /** The record of the last submit, as sent. */
   leaveRequest?: LeaveRequest;
@@ -54,6 +55,11 @@ export class LeavePage extends RequestFormPage implements OnInit {
     advance: this.submitService.stateAdvanceV2(),
     next: () => '/dashboard-requests',
   });
+
+  constructor() {
+    super();
+    this.attachments = new AppendedAttachments();
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();

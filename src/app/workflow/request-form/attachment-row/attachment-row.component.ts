@@ -19,7 +19,13 @@ export class AttachmentRowComponent {
   private readonly ui = inject(UiService);
 
   @Input({ required: true }) picks!: AttachmentPicks<unknown>;
-  @Input() settings: AttachmentSettings = REQUEST_ATTACHMENT_SETTINGS;
+  /** The request forms' settings when not given. */
+  @Input() settings?: AttachmentSettings;
+
+  // Read through a getter: an imported constant as a field's initial value is not yet set in the test bundle.
+  get pickerSettings(): AttachmentSettings {
+    return this.settings ?? REQUEST_ATTACHMENT_SETTINGS;
+  }
 
   get label(): string {
     return TranslationKeys.Vacation.Attachment;

@@ -7,7 +7,6 @@ import { AppError } from '../../../core/errors';
 import { ErrorCode } from '../../../core/enums/error-code.enum';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { LoggerService } from '../../../core/services/logger.service';
-import { UiService } from '../../../core/services/ui.service';
 import { DashboardSummary } from '../../../home/models';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
 import { MapService } from '../../../shared/map/map.service';
@@ -37,7 +36,6 @@ export function createFormFakes() {
   const backs: unknown[] = [];
   const providers: Provider[] = [
     ...workflowProviders(fakes),
-    { provide: UiService, useValue: fakes.ui },
     provideTranslateService(),
     { provide: DashboardDataService, useValue: { summary$: summary.asObservable() } },
     { provide: MapService, useValue: REFUSING_MAP },
