@@ -29,7 +29,8 @@ export default defineConfig({
     command: 'npx tsx dev-server/main.ts --app dist/velmorant-testing/browser',
     url: 'http://127.0.0.1:4201/__control/log',
     reuseExistingServer: false,
-    timeout: 60_000,
+    // Generous: a busy machine can take a while to start the identity server.
+    timeout: 120_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },
