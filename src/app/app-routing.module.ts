@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/auth/auth.guard';
+import { IdlePreloadingStrategy } from './core/routing/idle-preloading.strategy';
 
 /**
  * The root route table, matched in order. Only the sign-in route and the dashboard are guarded; every
@@ -98,8 +99,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // Every page module is fetched in the background once the app has started.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  // Every page module is fetched in the background, once the first screen has painted.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../core/services/icon-registry';
 import {
   attachOutline,
   build,
@@ -39,7 +39,7 @@ import {
 
 /** Icons of the pages, registered by name when the first page module loads, so templates can use name="...". */
 export function registerSharedIcons(): void {
-  addIcons({
+  registerIcons({
     attachOutline,
     build,
     call,

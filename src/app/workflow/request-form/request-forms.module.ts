@@ -7,7 +7,7 @@ import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/services/icon-registry';
 import { attach, calendarClearOutline, listOutline, logInOutline, logOutOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { ActionSheetSelectDirective } from './action-sheet-select.directive';
@@ -17,7 +17,7 @@ import { PickerFieldComponent } from './picker-field/picker-field.component';
 import { SubmitFooterComponent } from './submit-footer/submit-footer.component';
 
 // The icons of the form rows, registered by name with the first form that loads.
-addIcons({ attach, calendarClearOutline, listOutline, logInOutline, logOutOutline });
+registerIcons({ attach, calendarClearOutline, listOutline, logInOutline, logOutOutline });
 
 const DECLARATIONS = [PickerFieldComponent, AttachmentRowComponent, BalanceRowComponent, SubmitFooterComponent, ActionSheetSelectDirective];
 /** The controls the request forms' own rows use. */

@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../services/icon-registry';
 
 /**
  * The side menu's icons. They come as files (copied from the icon set by the build, see angular.json),
@@ -23,5 +23,5 @@ export const SHELL_ICONS = [
 ] as const;
 
 export function registerShellIcons(): void {
-  addIcons(Object.fromEntries(SHELL_ICONS.map((name) => [name, `assets/icons/${name}.svg`])));
+  registerIcons(Object.fromEntries(SHELL_ICONS.map((name) => [name, `assets/icons/${name}.svg`])));
 }

@@ -1,4 +1,4 @@
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import {
   airplane,
   attach,
@@ -31,7 +31,7 @@ import {
 
 /** Registered with the dashboard's lazily loaded module, so they stay out of the start-up bundle. */
 export function registerDashboardIcons(): void {
-  addIcons({
+  registerIcons({
     airplane,
     attach,
     briefcase,

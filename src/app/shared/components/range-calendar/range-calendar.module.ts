@@ -7,11 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { checkmark, chevronDownOutline, chevronUpOutline, close } from 'ionicons/icons';
 import { RangeCalendarComponent } from './range-calendar.component';
 
-addIcons({ checkmark, chevronDownOutline, chevronUpOutline, close });
+registerIcons({ checkmark, chevronDownOutline, chevronUpOutline, close });
 
 /** The range calendar modal; open it with `RangeCalendarService`. */
 @NgModule({

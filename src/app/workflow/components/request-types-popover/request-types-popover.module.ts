@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import {
   airplaneOutline,
   briefcase,
@@ -23,7 +23,7 @@ import {
 import { SharedModule } from '../../../shared/shared.module';
 import { RequestTypesPopoverComponent } from './request-types-popover.component';
 
-addIcons({
+registerIcons({
   airplaneOutline,
   briefcase,
   cart,

@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { add, funnelOutline } from 'ionicons/icons';
 import { RangeCalendarModule } from '../../../shared/components/range-calendar/range-calendar.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -13,7 +13,7 @@ import { RequestTypesPopoverModule } from '../../components/request-types-popove
 import { RequestFiltersPopoverComponent } from './request-filters-popover/request-filters-popover.component';
 import { RequestsPage } from './requests.page';
 
-addIcons({ add, funnelOutline });
+registerIcons({ add, funnelOutline });
 
 @NgModule({
   declarations: [RequestsPage, RequestFiltersPopoverComponent],

@@ -1,0 +1,77 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { EMPTY, Observable, catchError, defer, filter, finalize, first, from, shareReplay, switchMap } from 'rxjs';
+
+/** How many page modules are fetched at the same time in the background. */
+export const PRELOAD_CONCURRENCY = 3;
+
+/** When the browser has painted and when it is idle; a token so that tests can drive both. */
+export interface IdleScheduler {
+  afterPaint(callback: () => void): void;
+  whenIdle(callback: () => void): void;
+}
+
+export const IDLE_SCHEDULER = new InjectionToken<IdleScheduler>('IDLE_SCHEDULER', {
+  providedIn: 'root',
+  factory: () => browserScheduler(inject(DOCUMENT).defaultView!),
+});
+
+function browserScheduler(view: Window): IdleScheduler {
+  return {
+    // The frame after the next one has been painted once its animation-frame callback runs a task later.
+    afterPaint: (callback) => view.requestAnimationFrame(() => view.setTimeout(callback, 0)),
+    // Safari has no idle callbacks; a short pause stands in for them.
+    whenIdle: (callback) =>
+      typeof view.requestIdleCallback === 'function'
+        ? view.requestIdleCallback(() => callback(), { timeout: 2000 })
+        : view.setTimeout(callback, 50),
+  };
+}
+
+/**
+ * Fetches every page module in the background, but only once the first screen has been painted, and
+ * then a few at a time, each started while the browser is idle: the first screen never waits for one.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloadingStrategy implements PreloadingStrategy {
+  private readonly scheduler = inject(IDLE_SCHEDULER);
+  private readonly firstScreenPainted$: Observable<unknown> = inject(Router).events.pipe(
+    filter((event) => event instanceof NavigationEnd),
+    first(),
+    switchMap(() => new Promise<void>((resolve) => this.scheduler.afterPaint(resolve))),
+    shareReplay(1),
+  );
+  private running = 0;
+  private readonly waiting: Array<() => void> = [];
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return this.firstScreenPainted$.pipe(
+      switchMap(() => this.slot()),
+      switchMap(() => load().pipe(finalize(() => this.release()))),
+      // A module that fails in the background is fetched again when the user opens it.
+      catchError(() => EMPTY),
+    );
+  }
+
+  /** Resolves when fewer than the limit are running and the browser is idle. */
+  private slot(): Observable<void> {
+    return defer(() =>
+      from(
+        new Promise<void>((resolve) => {
+          const start = () => {
+            this.running++;
+            this.scheduler.whenIdle(resolve);
+          };
+          if (this.running < PRELOAD_CONCURRENCY) start();
+          else this.waiting.push(start);
+        }),
+      ),
+    );
+  }
+
+  private release(): void {
+    this.running--;
+    this.waiting.shift()?.();
+  }
+}
