@@ -8,6 +8,7 @@ import { hospitalRoutes } from './hospitals.ts';
 import { notificationRoutes } from './notifications.ts';
 import { offerRoutes } from './offers.ts';
 import { profileRoutes } from './profile.ts';
+import { purchaseRoutes } from './purchase.ts';
 import { requestRoutes } from './requests.ts';
 import { userRoutes } from './users.ts';
 import { versionRoutes } from './version.ts';
@@ -24,6 +25,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...fakeGenesysRoutes,
   ...requestRoutes,
   ...approvalRoutes,
+  ...purchaseRoutes,
   ...offerRoutes,
   ...hospitalRoutes,
 ];

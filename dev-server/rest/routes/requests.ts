@@ -1,8 +1,10 @@
 import { ApiError, invalidModel, queryText, route, type ApiRoute } from '../api-route.ts';
 import { KIND_STATES, REQUEST_KINDS, kindByProcedure, stateById, type RequestKind } from '../fixtures/request-workflows.ts';
+import type { Fixtures } from '../fixtures/index.ts';
 import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
 import { leaveFields } from './leave-request.ts';
+import { requisitionFromParts } from './purchase-fields.ts';
 import {
   currentState,
   enterState,
@@ -36,8 +38,9 @@ function fieldsOf(parts: MultipartPart[]): StoredField[] {
 }
 
 /** Kinds whose form data the stand-in checks and labels itself; the others are kept as sent. */
-const FIELD_READERS: Partial<Record<number, (parts: MultipartPart[]) => StoredField[]>> = {
+const FIELD_READERS: Partial<Record<number, (parts: MultipartPart[], fixtures: Fixtures) => StoredField[]>> = {
   139: leaveFields,
+  157: (parts, fixtures) => requisitionFromParts(fixtures, parts),
 };
 
 function createRoute(kind: RequestKind): ApiRoute {
@@ -47,7 +50,7 @@ function createRoute(kind: RequestKind): ApiRoute {
     path: kind.createPath,
     handle({ parts, user, fixtures }) {
       if (!parts) throw invalidModel('A new request is sent as multipart form data');
-      const fields = readFields(parts);
+      const fields = readFields(parts, fixtures);
       const request: StoredRequest = {
         id: fixtures.requests.nextRequestId++,
         owner: user.preferredUsername,
@@ -79,7 +82,7 @@ function detailsOf(request: StoredRequest) {
   const sections = [{ title: 'Request.RequestDetails', sectionDetails: [summary] }];
   if (request.fields.length) {
     const title = kindByProcedure(request.procedureId)?.detailsTitle ?? 'NewRequest.Details';
-    sections.push({ title, sectionDetails: [request.fields.map(({ key, label, value }) => ({ key, label, value }))] });
+    sections.push({ title, sectionDetails: [request.fields.map(({ key, label, value, shown }) => ({ key, label, value: shown ?? value }))] });
   }
   if (request.notes) {
     sections.push({ title: 'Remarks', sectionDetails: [[{ key: 'Notes', label: 'DomainCommon.Notes', value: request.notes }]] });

@@ -1,2 +1,3 @@
 export * from './approval.models';
+export * from './lookup.models';
 export * from './request.models';

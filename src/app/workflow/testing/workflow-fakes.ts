@@ -8,7 +8,7 @@ import { ApiService } from '../../core/http/api.service';
 import { UiService } from '../../core/services/ui.service';
 
 export interface ApiCall {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'DELETE';
   path: string;
   body?: unknown;
   options?: ApiRequestOptions;
@@ -35,6 +35,10 @@ export class FakeApi {
     return this.answer('POST', path, body, options);
   }
 
+  delete<T>(path: string, body: unknown = {}, options?: ApiRequestOptions): Observable<T> {
+    return this.answer('DELETE', path, body, options);
+  }
+
   paths(): string[] {
     return this.calls.map((call) => call.path);
   }
@@ -50,7 +54,7 @@ export class FakeApi {
     return new URLSearchParams(FakeApi.rawQuery(call));
   }
 
-  private answer<T>(method: 'GET' | 'POST', path: string, body: unknown, options?: ApiRequestOptions): Observable<T> {
+  private answer<T>(method: ApiCall['method'], path: string, body: unknown, options?: ApiRequestOptions): Observable<T> {
     return new Observable<T>((subscriber) => {
       this.calls.push({ method, path, body, options });
       const reply = this.replies.get(path)?.shift() ?? { value: null };
