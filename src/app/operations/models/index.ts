@@ -1,1 +1,2 @@
+export * from './maintenance.models';
 export * from './purchase.models';

@@ -1,14 +1,13 @@
-import { addDays, startOfDay, subDays } from 'date-fns';
 import { EmployeeRequestType, LostCardType, ManagerRequestType, RequestStatus, WorkerRequestType } from '../../../core/enums';
 import { DropdownOption, UtilsService } from '../../../core/services/utils.service';
 import { RequestFilterOptions } from '../../models';
 
+export { CALENDAR_DAYS_BACK, calendarStart, defaultPeriod, ensurePeriod } from '../../../shared/components/range-calendar/filter-period';
+export { requestStatusClass } from '../../../shared/request-status-badge';
+
 /** The choice "All" of the filter's selects. */
 export const ALL_VALUE = -1;
 export const ALL_OPTION: DropdownOption<number> = Object.freeze({ value: ALL_VALUE, text: 'All' });
-
-/** Days before today at which the period calendar begins. */
-export const CALENDAR_DAYS_BACK = 8;
 
 /** A new page's filter: requests in progress, any type, no period. */
 export function initialFilter(): RequestFilterOptions {
@@ -30,23 +29,6 @@ export function cleanFilter(options: RequestFilterOptions): RequestFilterOptions
   return copy;
 }
 
-/** From the first of January of this year at midnight to a day from now. */
-export function defaultPeriod(now = new Date()): { start: Date; end: Date } {
-  return { start: new Date(now.getFullYear(), 0, 1), end: addDays(now, 1) };
-}
-
-/** Fills in the default period when either end is missing; writes into the record given. */
-export function ensurePeriod(options: RequestFilterOptions, now = new Date()): void {
-  if (options.start && options.end) return;
-  const period = defaultPeriod(now);
-  options.start = period.start;
-  options.end = period.end;
-}
-
-export function calendarStart(now = new Date()): Date {
-  return subDays(startOfDay(now), CALENDAR_DAYS_BACK);
-}
-
 export function statusOptions(): DropdownOption<number>[] {
   return [ALL_OPTION, ...UtilsService.enumToDropdown(RequestStatus)];
 }
@@ -59,20 +41,4 @@ export function requestTypeOptions(roles: { corvaneEmployee: boolean; manager: b
     ...UtilsService.enumToDropdown(LostCardType),
     ...UtilsService.enumToDropdown(kinds as unknown as Record<string, number>),
   ];
-}
-
-/** The badge class of a request status; none for a status the app does not know. */
-export function requestStatusClass(status: number): string {
-  switch (status) {
-    case RequestStatus.InProgress:
-      return 'in-progress';
-    case RequestStatus.Completed:
-      return 'completed';
-    case RequestStatus.Canceled:
-      return 'canceled';
-    case RequestStatus.Rejected:
-      return 'rejected';
-    default:
-      return '';
-  }
 }

@@ -6,9 +6,9 @@ import { UserData } from '../../../../core/auth/user-data.model';
 import { DropdownOption } from '../../../../core/services/utils.service';
 import { UiService } from '../../../../core/services/ui.service';
 import { BasePopover } from '../../../../shared/base/base-popover';
-import { RangeCalendarService, pickedRange } from '../../../../shared/components/range-calendar';
+import { RangeCalendarService } from '../../../../shared/components/range-calendar';
 import { RequestFilterOptions } from '../../../models';
-import { ALL_OPTION, calendarStart, cleanFilter, ensurePeriod, requestTypeOptions, statusOptions } from '../request-filter';
+import { ALL_OPTION, cleanFilter, ensurePeriod, requestTypeOptions, statusOptions } from '../request-filter';
 
 /**
  * Narrows the requests list. It edits the page's own record in place: Done hands back a cleaned copy,
@@ -57,27 +57,8 @@ export class RequestFiltersPopoverComponent extends BasePopover implements OnIni
     return this.ui.formatDate(date);
   }
 
-  /** Picking a period does not switch the period filter on. */
-  async selectDate(): Promise<void> {
-    const translate = this.ui.translate;
-    const result = await this.calendar.open(
-      {
-        pickMode: 'range',
-        from: calendarStart(),
-        canBackwardsSelected: true,
-        defaultDateRange: { from: this.options.start, to: this.options.end },
-        defaultScrollTo: this.options.end,
-        color: 'primary',
-        title: '',
-        closeLabel: translate.instant(this.translation.Common.Cancel),
-        doneLabel: translate.instant(this.translation.Common.Done),
-      },
-      'request-filters-calendar',
-    );
-    const range = pickedRange(result);
-    if (!range) return;
-    this.options.start = range.from;
-    this.options.end = range.to;
+  selectDate(): Promise<void> {
+    return this.calendar.pickPeriod(this.options, 'request-filters-calendar');
   }
 
   done(): Promise<boolean> {

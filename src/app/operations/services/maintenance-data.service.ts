@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { ApiRequestOptions } from '../../core/http/api-request-options';
+import { ApiService } from '../../core/http/api.service';
+import { UiService } from '../../core/services/ui.service';
+import { UtilsService } from '../../core/services/utils.service';
+import { LookupItem } from '../../shared/models/lookup-item.model';
+import {
+  MaintenanceApproval,
+  MaintenanceCompleted,
+  MaintenanceEmployee,
+  MaintenanceEvaluation,
+  MaintenanceFilterOptions,
+  MaintenanceInprogress,
+  MaintenanceListItem,
+  MaintenanceLocation,
+  MaintenanceState,
+} from '../models';
+
+/** The server's maintenance endpoints: the list, the lookups and the four stage posts. Keeps nothing. */
+@Injectable({ providedIn: 'root' })
+export class MaintenanceDataService {
+  private readonly api = inject(ApiService);
+  private readonly ui = inject(UiService);
+
+  getMaintenanceRequests(filter: MaintenanceFilterOptions, options?: ApiRequestOptions): Observable<MaintenanceListItem[]> {
+    const query = { status: filter.maintenanceState, start: filter.start, end: filter.end };
+    return this.api
+      .get<MaintenanceListItem[]>('maintenance', withQuery(options, query))
+      .pipe(map((rows) => (rows ?? []).map((row) => ({ ...row, formattedDate: this.ui.formatDate(row.date) }))));
+  }
+
+  getStates(options?: ApiRequestOptions): Observable<MaintenanceState[]> {
+    return this.api.get<MaintenanceState[]>('maintenance/maintenanceStates', options);
+  }
+
+  getLocations(options?: ApiRequestOptions): Observable<MaintenanceLocation[]> {
+    return this.api.get<MaintenanceLocation[]>('maintenance/locations', options);
+  }
+
+  getTypes(options?: ApiRequestOptions): Observable<LookupItem[]> {
+    return this.api.get<LookupItem[]>('maintenance/maintenanceTypes', options);
+  }
+
+  getCategories(options?: ApiRequestOptions): Observable<LookupItem[]> {
+    return this.api.get<LookupItem[]>('maintenance/categories', options);
+  }
+
+  getBranches(options?: ApiRequestOptions): Observable<LookupItem[]> {
+    return this.api.get<LookupItem[]>('maintenance/branches', options);
+  }
+
+  getResidences(options?: ApiRequestOptions): Observable<LookupItem[]> {
+    return this.api.get<LookupItem[]>('maintenance/residences', options);
+  }
+
+  getPriorities(options?: ApiRequestOptions): Observable<LookupItem[]> {
+    return this.api.get<LookupItem[]>('maintenance/priorities', options);
+  }
+
+  getEmployees(options?: ApiRequestOptions): Observable<MaintenanceEmployee[]> {
+    return this.api.get<MaintenanceEmployee[]>('maintenance/maintenanceEmployees', options);
+  }
+
+  /** The employee number comes from the stored details; it goes as one path segment. */
+  getEmployeeName(employeeId: string | number, options?: ApiRequestOptions): Observable<string> {
+    return this.api.get<string>(`maintenance/employeeName/${pathSegment(employeeId)}`, options);
+  }
+
+  evaluateRequest(requestId: number, body: MaintenanceEvaluation, options?: ApiRequestOptions): Observable<unknown> {
+    return this.api.post('maintenance/evaluate', body, withQuery(options, { requestId }));
+  }
+
+  approveRequest(requestId: number, body: MaintenanceApproval, options?: ApiRequestOptions): Observable<unknown> {
+    return this.api.post('maintenance/approve', body, withQuery(options, { requestId }));
+  }
+
+  inprogress(requestId: number, body: MaintenanceInprogress, options?: ApiRequestOptions): Observable<unknown> {
+    return this.api.post('maintenance/inprogress', body, withQuery(options, { requestId }));
+  }
+
+  completed(requestId: number, body: MaintenanceCompleted, options?: ApiRequestOptions): Observable<unknown> {
+    return this.api.post('maintenance/completed', body, withQuery(options, { requestId }));
+  }
+}
+
+/** The caller's options with their query replaced by ours; null values stay out. */
+function withQuery(options: ApiRequestOptions | undefined, query: object): ApiRequestOptions {
+  return { ...options, params: UtilsService.toHttpParams(query) ?? undefined };
+}
+
+function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error(`Not a path segment: ${text}`);
+  return encodeURIComponent(text);
+}
