@@ -101,3 +101,52 @@ export function maintenanceRoute(requestId: number, stateCode: string | null | u
   for (const flag of ROUTE_FLAGS) if (stage.flags[flag]) params[flag] = true;
   return [`/${stage.screen}`, params];
 }
+
+export type MaintenanceStageForm = 'evaluation' | 'approval' | 'inprogress' | 'completed';
+export type MaintenanceSection = MaintenanceStageForm;
+
+/** What the details page shows under a set of flags. */
+export interface MaintenanceStageView {
+  sections: MaintenanceSection[];
+  form: MaintenanceStageForm | null;
+  canUpdate: boolean;
+  canCancel: boolean;
+}
+
+export function stageView(flags: MaintenanceStageFlags): MaintenanceStageView {
+  const sections: MaintenanceSection[] = [];
+  if (flags.evaluateDetails || flags.showAll) sections.push('evaluation');
+  if (flags.approveDetails || flags.showAll) sections.push('approval');
+  if (flags.inprogressDetails || flags.showAll) sections.push('inprogress');
+  if (flags.completedDetails || flags.showAll) sections.push('completed');
+  const form = flags.evaluate ? 'evaluation' : flags.approve ? 'approval' : flags.inprogress ? 'inprogress' : flags.completed ? 'completed' : null;
+  return {
+    sections,
+    form,
+    canUpdate: flags.evaluate || flags.approve || flags.inprogress || flags.completed || flags.review,
+    canCancel: flags.evaluate || flags.approve,
+  };
+}
+
+/** The flags right after a successful stage post and move, before the server's new state code is known. */
+export function flagsAfterMove(flags: MaintenanceStageFlags): MaintenanceStageFlags {
+  const next = { ...flags };
+  if (flags.evaluate) Object.assign(next, { evaluate: false, evaluateDetails: true, approve: true });
+  else if (flags.approve) Object.assign(next, { approve: false, approveDetails: true, inprogress: true });
+  else if (flags.inprogress) Object.assign(next, { inprogress: false, inprogressDetails: true, completed: true });
+  else if (flags.completed) Object.assign(next, { completed: false, completedDetails: true, showAll: true, review: true });
+  else next.review = false;
+  return next;
+}
+
+/** After a cancel: every section read-only, no form, no button. */
+export function flagsAfterCancel(flags: MaintenanceStageFlags): MaintenanceStageFlags {
+  return { ...flags, evaluate: false, approve: false, inprogress: false, completed: false, review: false, showAll: true };
+}
+
+/** Whether two sets of flags show the same page. */
+export function sameView(a: MaintenanceStageFlags, b: MaintenanceStageFlags): boolean {
+  const left = stageView(a);
+  const right = stageView(b);
+  return left.form === right.form && left.canUpdate === right.canUpdate && left.sections.join() === right.sections.join();
+}
