@@ -5,6 +5,7 @@ import { dashboardRoutes } from './dashboard.ts';
 import { fakeGenesysRoutes } from './fake-genesys.ts';
 import { fakeMapsRoutes } from './fake-maps.ts';
 import { hospitalRoutes } from './hospitals.ts';
+import { maintenanceLookupRoutes } from './maintenance-lookups.ts';
 import { notificationRoutes } from './notifications.ts';
 import { offerRoutes } from './offers.ts';
 import { profileRoutes } from './profile.ts';
@@ -28,4 +29,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...purchaseRoutes,
   ...offerRoutes,
   ...hospitalRoutes,
+  ...maintenanceLookupRoutes,
 ];
