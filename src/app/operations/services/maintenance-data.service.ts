@@ -4,7 +4,7 @@ import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
 import { UiService } from '../../core/services/ui.service';
 import { UtilsService } from '../../core/services/utils.service';
-import { LookupItem } from '../../shared/models/lookup-item.model';
+import { LookupItem } from '../../workflow/models';
 import {
   MaintenanceApproval,
   MaintenanceCompleted,
