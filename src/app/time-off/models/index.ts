@@ -1,1 +1,2 @@
 export * from './leave-request.model';
+export * from './vacation.models';
