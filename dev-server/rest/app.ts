@@ -43,7 +43,7 @@ export function createRestStandIn(options: RestStandInOptions): RestStandIn {
 
   const app = express();
   app.disable('x-powered-by');
-  app.use('/__control', restControlRouter({ appOrigins: options.appOrigins, log, faults, resetAll: reset }));
+  app.use('/__control', restControlRouter({ appOrigins: options.appOrigins, log, faults, fixtures, resetAll: reset }));
   app.use('/api', apiRouter(options, { fixtures, log, faults }));
   app.use((_req, res) => {
     res.status(404).json({ code: 'NotFound', message: 'Only "/api/" and "/__control/" are served here' });

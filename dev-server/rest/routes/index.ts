@@ -12,6 +12,7 @@ import { profileRoutes } from './profile.ts';
 import { purchaseRoutes } from './purchase.ts';
 import { requestRoutes } from './requests.ts';
 import { userRoutes } from './users.ts';
+import { vacationRoutes } from './vacation.ts';
 import { versionRoutes } from './version.ts';
 
 /** Every API endpoint of the stand-in; a feature adds its file here. */
@@ -30,4 +31,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...offerRoutes,
   ...hospitalRoutes,
   ...maintenanceLookupRoutes,
+  ...vacationRoutes,
 ];

@@ -46,7 +46,7 @@ const coverage: Record<string, [number, number, number, number]> = {
   RequestsList: [10, 10, 10, 10],
   ChangePassword: [6, 6, 6, 6],
   Requests: [28, 28, 24, 24],
-  Vacation: [41, 41, 31, 31],
+  Vacation: [42, 42, 31, 31],
   Statements: [2, 2, 2, 2],
   Request: [65, 65, 61, 61],
   NewRequest: [33, 33, 17, 17],
@@ -89,8 +89,8 @@ const coverage: Record<string, [number, number, number, number]> = {
 };
 
 describe('dictionaries', () => {
-  it('English holds 911 keys in 60 groups, with no empty text', () => {
-    expect(english).toHaveLength(911);
+  it('English holds 912 keys in 60 groups, with no empty text', () => {
+    expect(english).toHaveLength(912);
     expect(Object.keys(en)).toHaveLength(60);
     for (const key of english) expect(valueOf(en as Dictionary, key), key).toMatch(/\S/);
   });

@@ -1,0 +1,65 @@
+import { ApiError, invalidModel, route, type ApiRoute, type ApiUser } from '../api-route.ts';
+import type { Fixtures } from '../fixtures/index.ts';
+import type { StoredRequest } from '../fixtures/requests.ts';
+import type { StoredVacation } from '../fixtures/vacation.ts';
+import { currentState, queryNumber, visibleRequest } from './request-store.ts';
+
+/** The state in which the direct manager records the actual return to work. */
+export const CLARIFICATION_STATE = 'CorvaneVacations_Clarification';
+const PICKER_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
+
+function vacationOf(fixtures: Fixtures, request: StoredRequest): StoredVacation {
+  const vacation = fixtures.vacation.requests[request.id];
+  if (!vacation) throw new ApiError(404, 'ResourceNotFound', 'No employee vacation with this id');
+  return vacation;
+}
+
+function visibleVacation(fixtures: Fixtures, user: ApiUser, query: Parameters<typeof queryNumber>[0]) {
+  const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
+  return { request, vacation: vacationOf(fixtures, request) };
+}
+
+export const vacationRoutes: ApiRoute[] = [
+  route({ method: 'GET', path: 'vacation/getWeekends', handle: ({ fixtures }) => fixtures.vacation.weekends }),
+  route({ method: 'GET', path: 'vacation/getHolidays', handle: ({ fixtures }) => fixtures.vacation.holidays }),
+  route({ method: 'GET', path: 'vacation/getVacationTypes', handle: ({ fixtures }) => fixtures.vacation.types }),
+  route({ method: 'GET', path: 'vacation/getAlternativesEmployees', handle: ({ fixtures }) => fixtures.vacation.alternatives }),
+  route({ method: 'GET', path: 'vacation/getBalance', handle: ({ fixtures }) => fixtures.vacation.balance }),
+  route({
+    method: 'GET',
+    path: 'vacation/getRequestDetails',
+    handle({ query, user, fixtures }) {
+      const { request, vacation } = visibleVacation(fixtures, user, query);
+      return {
+        workingDate: vacation.workingDate,
+        annualBalance: vacation.annualBalance,
+        vacationLocation: vacation.vacationLocation,
+        alternativeEmployeeName: vacation.alternativeEmployeeName,
+        stateCode: currentState(request).code,
+      };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: 'vacation/getRequestDays',
+    handle: ({ query, user, fixtures }) => visibleVacation(fixtures, user, query).vacation.days,
+  }),
+  route({
+    method: 'POST',
+    path: 'vacation/working-date',
+    handle({ query, body, user, fixtures }) {
+      const { request, vacation } = visibleVacation(fixtures, user, query);
+      const date = (body as { date?: unknown } | undefined)?.date;
+      if (typeof date !== 'string' || !PICKER_DATE.test(date)) throw invalidModel('date must be a date, with or without a time');
+      // The history's first step is the direct manager's; only they record the return.
+      if (request.approvals[0]?.employeeId !== user.preferredUsername) {
+        throw new ApiError(403, 'NotDirectManager', 'Only the direct manager records the working date');
+      }
+      if (currentState(request).code !== CLARIFICATION_STATE) {
+        throw new ApiError(409, 'StateChanged', 'The request does not wait for its working date');
+      }
+      vacation.actualWorkingDates.push(date);
+      return {};
+    },
+  }),
+];

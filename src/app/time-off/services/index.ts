@@ -1,0 +1,5 @@
+export * from './annual-maximum';
+export * from './vacation-data.service';
+export * from './vacation-dates';
+export * from './vacation-figures';
+export * from './vacation-planner';
