@@ -3,13 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonRange } from '@ionic/angular/ion-range';
-import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { SharedModule } from '../../../shared/shared.module';
 import { RequestFormsModule } from '../../../workflow/request-form/request-forms.module';
 import { EmployeeVacationPage } from './employee-vacation.page';
 
-addIcons({ person });
+registerIcons({ person });
 
 @NgModule({
   declarations: [EmployeeVacationPage],
