@@ -11,9 +11,11 @@ import { offerRoutes } from './offers.ts';
 import { profileRoutes } from './profile.ts';
 import { purchaseRoutes } from './purchase.ts';
 import { requestRoutes } from './requests.ts';
+import { transportationRoutes } from './transportation.ts';
 import { userRoutes } from './users.ts';
 import { vacationRoutes } from './vacation.ts';
 import { versionRoutes } from './version.ts';
+import { visitsTrackingRoutes } from './visits-tracking.ts';
 
 /** Every API endpoint of the stand-in; a feature adds its file here. */
 export const apiRoutes: readonly ApiRoute[] = [
@@ -28,6 +30,8 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...requestRoutes,
   ...approvalRoutes,
   ...purchaseRoutes,
+  ...visitsTrackingRoutes,
+  ...transportationRoutes,
   ...offerRoutes,
   ...hospitalRoutes,
   ...maintenanceLookupRoutes,

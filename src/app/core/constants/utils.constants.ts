@@ -42,6 +42,9 @@ export const EARTH_DIAMETER_KM = 12742;
 export const ELEMENT_WAIT_TIMEOUT_MS = 15000;
 export const ELEMENT_POLL_INTERVAL_MS = 500;
 
+/** Where the map service's directions links point ("maps/dir/" follows). */
+export const MAP_DIRECTIONS_HOST = 'https://www.google.com/';
+
 /** A map-service link form: exact host names and the paths accepted on them. */
 export interface MapLinkForm {
   readonly hosts: readonly string[];

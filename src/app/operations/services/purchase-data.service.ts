@@ -1,11 +1,10 @@
-import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LookupItem } from '../../workflow/models';
-import { StrictQueryCodec } from '../../workflow/services/strict-query-codec';
+import { strictQueryParams } from '../../workflow/services/strict-query-codec';
 import {
   InventoryItem,
   PurchaseComment,
@@ -113,11 +112,7 @@ function withQuery(options: ApiRequestOptions | undefined, query: object): ApiRe
 }
 
 function withStrictQuery(options: ApiRequestOptions | undefined, query: Record<string, unknown>): ApiRequestOptions {
-  let params = new HttpParams({ encoder: new StrictQueryCodec() });
-  for (const [key, value] of Object.entries(query)) {
-    if (value !== null && value !== undefined) params = params.set(key, String(value));
-  }
-  return { ...options, params };
+  return { ...options, params: strictQueryParams(query) };
 }
 
 /** A server key as one path segment; one that would climb the path is refused. */

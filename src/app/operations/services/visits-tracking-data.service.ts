@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiService } from '../../core/http/api.service';
+import { UtilsService } from '../../core/services/utils.service';
+import { strictQueryParams } from '../../workflow/services/strict-query-codec';
+import { HomeServiceVisit, HomeServiceVisitDetails, VisitStateUpdate, WorkTime } from '../models';
+
+/** The driver's home-service visits; the server answers for the signed-in driver. Keeps nothing. */
+@Injectable({ providedIn: 'root' })
+export class VisitsTrackingDataService {
+  private readonly api = inject(ApiService);
+
+  /** `visitDate` as "yyyy-MM-dd". */
+  getVisits(visitDate: string, workTime: WorkTime): Observable<HomeServiceVisit[]> {
+    return this.api.get<HomeServiceVisit[]>('visitsTracking', { params: UtilsService.toHttpParams({ visitDate, workTime }) ?? undefined });
+  }
+
+  getVisitDetails(visitId: number): Observable<HomeServiceVisitDetails> {
+    return this.api.get<HomeServiceVisitDetails>(`visitsTracking/visitDetails/${encodeURIComponent(String(visitId))}`);
+  }
+
+  updateVisitState(update: VisitStateUpdate): Observable<unknown> {
+    const body: VisitStateUpdate = { visitId: update.visitId, oldStateId: update.oldStateId, stateCode: update.stateCode };
+    return this.api.post('visitsTracking/updateState', body);
+  }
+
+  /** The note is free text in the query: a note never typed stays out of it, an emptied one goes empty. */
+  updateVisit(visitId: number, notes?: string | null): Observable<unknown> {
+    return this.api.post('visitsTracking/updateVisit', null, { params: strictQueryParams({ visitId, notes }) });
+  }
+}
