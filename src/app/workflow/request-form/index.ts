@@ -1,5 +1,30 @@
+/**
+ * The pieces every request form is built from; a form copies none of these steps.
+ *
+ * - `RequestFormPage`: base page of a form: row marking (`isValid`), the last reported position and the
+ *   position policy (`position()` leaves it out when none; `hasPosition` for forms that require one).
+ * - `RequestFormsModule`: the rows: `app-form-row` (icon, label, invalid mark, content),
+ *   `app-picker-field` (date/time row that formats its own text), `app-attachment-row` (lists every file
+ *   that will be sent), `app-balance-row`, `app-submit-footer`, `appActionSheet` selects.
+ * - `AppendedAttachments` / `LastPickAttachments`: the two ways a form keeps its picks.
+ * - `OneAction`: the guard of any other posting button (disabled while its call runs and until what it
+ *   sends has arrived).
+ * - `wholeNumberId`, `idOrZero`, `pathSegment`, `apiPath`, `strictQuery`: route ids, path segments and
+ *   free-text queries.
+ * - `parseDateText`, `formatDateText`, `pickedDayAsDateTime`, `daysCounted`, `isPastDay`: dates, checked
+ *   before formatting; calendar days in the phone's zone.
+ * - `PerUserCache`: a data service's cache, cleared on sign-out.
+ *
+ * The sequences themselves live in `../services`: `RequestSubmitService.submitThenAdvance` (create and
+ * move on, with `nextScreen`, checks and toasts as options) and `.editSequence` (update, cancel, move
+ * of a request already created). `RequestDetailsShell` (details pages) lives in `../request-details-shell`.
+ */
 export * from './action-sheet-select.directive';
 export * from './attachment-picks';
+export * from './form-dates';
+export * from './ids-and-paths';
+export * from './one-action';
+export * from './per-user-cache';
 export * from './picker-values';
 export * from './request-form-page';
 export * from './request-forms.module';

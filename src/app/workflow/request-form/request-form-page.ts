@@ -10,11 +10,19 @@ export interface RequestPosition {
 }
 
 /**
+ * Where a form stands on the position: `optional` forms submit without one ("latitude" and "longitude"
+ * left out, never 0,0); `required` forms send nothing while no position has been reported, and tell
+ * the user it is still being found.
+ */
+export type PositionPolicy = 'optional' | 'required';
+
+/**
  * Base of the request forms: the validity marking of their rows and the position they send.
  *
- * Without a position (location refused, no fix, map not loaded, or a submit before the first fix) a
- * form still submits, and its request goes without "latitude" and "longitude": the server is never
- * told a position that nobody measured.
+ * Without a position (location refused, no fix, map not loaded, or a submit before the first fix) an
+ * `optional` form still submits, and its request goes without "latitude" and "longitude": the server
+ * is never told a position that nobody measured. A `required` form hands `requirePosition` to its
+ * submit sequence.
  */
 @Directive()
 export abstract class RequestFormPage extends BasePage {
@@ -31,6 +39,14 @@ export abstract class RequestFormPage extends BasePage {
   markSubmitAttempt(): void {
     this.submitAttempt = true;
   }
+
+  /** True once `app-user-location` has reported a usable position. */
+  hasPosition(): boolean {
+    return this.position().latitude !== undefined;
+  }
+
+  /** For the `requirePosition` step of a sequence: `requirePosition: this.requirePosition`. */
+  readonly requirePosition = (): boolean => this.hasPosition();
 
   /** Bound to `(coordinates$)` of `app-user-location`. */
   onCoordinates(coordinates: Coordinates): void {

@@ -5,21 +5,26 @@ import { By } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { ActionSheetSelectDirective } from './action-sheet-select.directive';
+import { AppendedAttachments } from './attachment-picks';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
 import { RequestFormsModule } from './request-forms.module';
-import { createFormFakes } from './testing/request-form-fakes';
+import { createFormFakes, file } from './testing/request-form-fakes';
 
 @Component({
   template: `
     <app-picker-field class="day" [control]="day" label="NewRequest.LeaveDay" presentation="date"></app-picker-field>
     <app-picker-field class="time" [control]="time" label="NewRequest.DepartureTime" presentation="time"></app-picker-field>
     <ion-select appActionSheet aria-label="kind"></ion-select>
+    <app-form-row class="reason" icon="list-outline" label="NewRequest.LeaveReason" [invalid]="marked"><input class="typed" /></app-form-row>
+    <app-attachment-row [picks]="files"></app-attachment-row>
   `,
   imports: [RequestFormsModule],
 })
 class HostForm {
   day = new FormControl<string | null>(null, Validators.required);
   time = new FormControl<string | null>(null, Validators.required);
+  marked = false;
+  files = new AppendedAttachments();
 }
 
 function setUp() {
@@ -27,8 +32,41 @@ function setUp() {
   const fixture = TestBed.createComponent(HostForm);
   fixture.detectChanges();
   const field = (selector: string) => fixture.debugElement.query(By.css(selector)).componentInstance as PickerFieldComponent;
-  return { fixture, host: fixture.componentInstance, day: field('.day'), time: field('.time') };
+  const text = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  return { fixture, host: fixture.componentInstance, day: field('.day'), time: field('.time'), text };
 }
+
+describe('the rows\' own display', () => {
+  it('a picker row formats its own text from the control: empty, a day, a time, no date', () => {
+    const { fixture, host, text } = setUp();
+    expect([text('.day .picked-text'), text('.time .picked-text')]).toEqual(['', '']);
+    host.day.setValue('2025-03-04T09:15:00');
+    host.time.setValue('2025-03-01T14:30:00');
+    fixture.detectChanges();
+    expect([text('.day .picked-text'), text('.time .picked-text')]).toEqual(['2025-03-04', '14:30']);
+    host.day.setValue('garbage');
+    fixture.detectChanges();
+    expect(text('.day .picked-text')).toBe('');
+  });
+
+  it('a form row shows its label, its content and the invalid mark', () => {
+    const { fixture, host } = setUp();
+    const row = () => (fixture.nativeElement as HTMLElement).querySelector('.reason ion-item')!;
+    expect([row().classList.contains('invalid'), row().querySelector('.input-label')?.textContent?.trim(), !!row().querySelector('input.typed')]).toEqual([false, 'NewRequest.LeaveReason', true]);
+    host.marked = true;
+    fixture.detectChanges();
+    expect(row().classList.contains('invalid')).toBe(true);
+  });
+
+  it('the attachment row lists every file that will be sent, across picks', () => {
+    const { fixture, host, text } = setUp();
+    host.files.onPick([file('a.pdf'), file('b.pdf')]);
+    host.files.onPick([file('c.jpg')]);
+    fixture.detectChanges();
+    const names = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.picked-files li')].map((item) => item.textContent?.trim());
+    expect(names).toEqual(['a.pdf', 'b.pdf', 'c.jpg']);
+  });
+});
 
 describe('a picker row', () => {
   it('takes Done\'s value into the control as the picker gives it, marks it changed and tells the page', () => {

@@ -13,13 +13,21 @@ import { SharedModule } from '../../shared/shared.module';
 import { ActionSheetSelectDirective } from './action-sheet-select.directive';
 import { AttachmentRowComponent } from './attachment-row/attachment-row.component';
 import { BalanceRowComponent } from './balance-row/balance-row.component';
+import { FormRowComponent } from './form-row/form-row.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
 import { SubmitFooterComponent } from './submit-footer/submit-footer.component';
 
 // The icons of the form rows, registered by name with the first form that loads.
 registerIcons({ attach, calendarClearOutline, listOutline, logInOutline, logOutOutline });
 
-const DECLARATIONS = [PickerFieldComponent, AttachmentRowComponent, BalanceRowComponent, SubmitFooterComponent, ActionSheetSelectDirective];
+const DECLARATIONS = [
+  FormRowComponent,
+  PickerFieldComponent,
+  AttachmentRowComponent,
+  BalanceRowComponent,
+  SubmitFooterComponent,
+  ActionSheetSelectDirective,
+];
 /** The controls the request forms' own rows use. */
 const FORM_CONTROLS = [IonCard, IonFooter, IonInput, IonTextarea, IonSelect, IonSelectOption];
 

@@ -1,24 +1,38 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { UiService } from '../../core/services/ui.service';
+import { WorkingRequest } from '../models';
 import { RequestDataService } from './request-data.service';
+import { EditActionSteps, RequestEditSequence } from './request-edit-sequence';
 import { StateAdvanceChain, StateAdvanceChainOptions, StateAdvanceV2 } from './state-advance';
 import { SubmitThenAdvance, SubmitThenAdvanceSteps } from './submit-then-advance';
 
 /**
- * How request forms create a request and move it on, and how detail pages move an existing one on.
- * No form repeats these steps itself.
+ * How request forms create a request and move it on, and how edit screens and detail pages update,
+ * cancel or move an existing one. No form repeats these steps itself.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestSubmitService {
   private readonly data = inject(RequestDataService);
-  private readonly ui = inject(UiService);
-  private readonly router = inject(Router);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly deps = {
+    ui: inject(UiService),
+    router: inject(Router),
+    nav: inject(NavController),
+    errorHandler: inject(ErrorHandler),
+  };
 
   /** One per form, kept for the form's life. */
   submitThenAdvance<TBody extends object>(steps: SubmitThenAdvanceSteps<TBody>): SubmitThenAdvance<TBody> {
-    return new SubmitThenAdvance(steps, { ui: this.ui, router: this.router, errorHandler: this.errorHandler });
+    return new SubmitThenAdvance(steps, this.deps);
+  }
+
+  /** One per edit screen: its footer buttons by name. */
+  editSequence<TAction extends string>(
+    request: () => WorkingRequest | undefined,
+    actions: Readonly<Record<TAction, EditActionSteps>>,
+  ): RequestEditSequence<TAction> {
+    return new RequestEditSequence(request, actions, this.deps);
   }
 
   stateAdvanceChain(options?: StateAdvanceChainOptions): StateAdvanceChain {

@@ -1,31 +1,40 @@
 import { ErrorHandler } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
-import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
-import { UiService } from '../../core/services/ui.service';
+import { ErrorCode } from '../../core/enums/error-code.enum';
+import { AppError } from '../../core/errors/app-error';
 import { RequestListItem, WorkingRequest } from '../models';
+import { sameBody } from './same-body';
 import { StateAdvance } from './state-advance';
+import {
+  ConfirmStep,
+  DEFAULT_SUBMIT_QUESTION,
+  DEFAULT_SUCCESS_MESSAGE,
+  NextScreen,
+  SequenceChecks,
+  SequenceCollaborators,
+  SuccessToast,
+  confirmed,
+  openNext,
+  passesChecks,
+  showSuccess,
+} from './submit-steps';
+
+export { DEFAULT_SUBMIT_QUESTION, DEFAULT_SUCCESS_MESSAGE } from './submit-steps';
 
 /** What a request form tells the submit sequence. */
-export interface SubmitThenAdvanceSteps<TBody extends object> {
-  /** Its invalid controls stop the submit with the incomplete-form toast. */
-  form?: () => AbstractControl | null | undefined;
-  /** Marks the attempt, so the form shows its invalid fields. */
-  markSubmitAttempt?: () => void;
-  /** The form's own checks after its validity; they show their own messages, false stops. */
-  validate?: () => boolean | Promise<boolean>;
-  /** The request record, with attachments and coordinates. */
+export interface SubmitThenAdvanceSteps<TBody extends object> extends SequenceChecks {
+  /** The request record, with attachments and position; rebuilt at every submit. */
   buildBody: () => TBody | Promise<TBody>;
-  /** Asked before creating: a dictionary key ("Request.SubmitRequest" when not given), false for none, or a dialog of the form's own. */
-  confirm?: string | false | (() => Promise<boolean>);
+  /** Asked before creating: "Request.SubmitRequest" when not given. */
+  confirm?: ConfirmStep;
   /** The create call; `addRequest` or the feature's own, with the loading overlay. */
   create: (body: TBody) => Observable<RequestListItem>;
-  /** How the new request moves on; without one it stays in its first state. */
+  /** How the new request moves on (chain or V2); without one it stays in its first state. */
   advance?: StateAdvance;
-  /** Toast after success ("DomainCommon.SavedSuccessfully" when not given), false for none. */
-  successMessage?: string | false;
-  /** The screen after success: an absolute address or router commands; nothing stays on the form. */
-  next?: (request: WorkingRequest) => string | readonly unknown[] | null | undefined;
+  /** "DomainCommon.SavedSuccessfully" when not given. */
+  successMessage?: SuccessToast;
+  /** The screen after success; without one the form stays. */
+  next?: NextScreen;
 }
 
 /**
@@ -37,27 +46,29 @@ export interface SubmitThenAdvanceSteps<TBody extends object> {
  */
 export type SubmitOutcome = 'done' | 'invalid' | 'declined' | 'refused' | 'failed' | 'busy';
 
-export interface SubmitCollaborators {
-  ui: UiService;
-  router: Router;
+export interface SubmitCollaborators extends SequenceCollaborators {
   errorHandler: ErrorHandler;
 }
 
-export const DEFAULT_SUBMIT_QUESTION = 'Request.SubmitRequest';
-export const DEFAULT_SUCCESS_MESSAGE = 'DomainCommon.SavedSuccessfully';
-const INVALID_FORM = 'DomainCommon.InvalidForm';
 const NO_VALUE = Symbol('no value');
+
+/** Created on the server but not yet moved on, with the body it was created from. */
+interface AwaitingAdvance<TBody> {
+  request: WorkingRequest;
+  body: TBody;
+}
 
 /**
  * What a request form does when its submit button is tapped: check, confirm, create, move on, confirm
- * the success and leave. One instance per form: it refuses a second submit while one is under way, and
- * when the create succeeded but the move on failed, the next submit only retries the move for the
- * request already created.
+ * the success and leave. One instance per form; it refuses a second submit while one is under way.
+ *
+ * After a create that succeeded and a move that failed, the next submit checks and rebuilds the body
+ * again: an unchanged body only retries the move of the request already created, a changed one creates
+ * a new request, so that no edit made in between is dropped.
  */
 export class SubmitThenAdvance<TBody extends object> {
   private running = false;
-  /** Created, but not yet moved on. */
-  private awaitingAdvance?: WorkingRequest;
+  private awaiting?: AwaitingAdvance<TBody>;
   /** The working copy of the created request. */
   request?: WorkingRequest;
 
@@ -66,7 +77,7 @@ export class SubmitThenAdvance<TBody extends object> {
     private readonly deps: SubmitCollaborators,
   ) {}
 
-  /** A submit is under way; forms may disable their button by it. */
+  /** A submit is under way; forms disable their button by it. */
   get busy(): boolean {
     return this.running;
   }
@@ -85,56 +96,41 @@ export class SubmitThenAdvance<TBody extends object> {
   }
 
   private async run(): Promise<SubmitOutcome> {
-    let request = this.awaitingAdvance;
-    let body: TBody | undefined;
-    if (!request) {
-      if (!(await this.isValid())) return 'invalid';
-      body = await this.steps.buildBody();
-    }
-    if (!(await this.confirmed())) return 'declined';
+    if (!(await passesChecks(this.steps, this.deps.ui))) return 'invalid';
+    const body = await this.steps.buildBody();
+    if (!(await confirmed(this.steps.confirm ?? DEFAULT_SUBMIT_QUESTION, this.deps.ui))) return 'declined';
 
+    let request = this.awaiting && sameBody(this.awaiting.body, body) ? this.awaiting.request : undefined;
+    this.awaiting = undefined;
     if (!request) {
-      const created = await once(this.steps.create(body as TBody));
+      const created = await once(this.steps.create(body));
       if (created === NO_VALUE) return 'refused';
-      request = { ...created };
+      request = createdRequest(created);
       this.request = request;
-      this.awaitingAdvance = request;
     }
     if (this.steps.advance) {
+      this.awaiting = { request, body };
       const moved = await once(this.steps.advance.run(request));
       if (moved === NO_VALUE) return 'refused';
+      this.awaiting = undefined;
     }
-    this.awaitingAdvance = undefined;
-    await this.finish(request);
+    showSuccess(this.steps.successMessage ?? DEFAULT_SUCCESS_MESSAGE, request, this.deps.ui);
+    await openNext(this.steps.next, request, this.deps);
     return 'done';
   }
+}
 
-  private async isValid(): Promise<boolean> {
-    this.steps.markSubmitAttempt?.();
-    const form = this.steps.form?.();
-    if (form?.invalid) {
-      void this.deps.ui.showToast(INVALID_FORM);
-      return false;
-    }
-    return this.steps.validate ? await this.steps.validate() : true;
+/** A reply without a whole-number id created nothing the app can move on: a failure, not a success. */
+function createdRequest(reply: RequestListItem | null | undefined): WorkingRequest {
+  const id: unknown = reply?.id;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) {
+    throw new AppError('The create reply carries no request id', ErrorCode.Unknown, true, reply);
   }
-
-  private confirmed(): Promise<boolean> {
-    const question = this.steps.confirm ?? DEFAULT_SUBMIT_QUESTION;
-    if (question === false) return Promise.resolve(true);
-    return typeof question === 'function' ? question() : this.deps.ui.showConfirm(question);
-  }
-
-  private async finish(request: WorkingRequest): Promise<void> {
-    const message = this.steps.successMessage ?? DEFAULT_SUCCESS_MESSAGE;
-    if (message) void this.deps.ui.showToast(message);
-    const next = this.steps.next?.(request);
-    if (typeof next === 'string') await this.deps.router.navigateByUrl(next);
-    else if (next) await this.deps.router.navigate([...next]);
-  }
+  return { ...reply! };
 }
 
 /** The one value of a call, or NO_VALUE when it completed without one (refused offline). */
-function once<T>(call: Observable<T>): Promise<T | typeof NO_VALUE> {
+export function once<T>(call: Observable<T>): Promise<T | typeof NO_VALUE> {
   return firstValueFrom(call, { defaultValue: NO_VALUE });
 }
+export { NO_VALUE };

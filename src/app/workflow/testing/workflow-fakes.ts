@@ -1,6 +1,7 @@
 import { HttpParams } from '@angular/common/http';
 import { ErrorHandler, Provider } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { format, parseISO } from 'date-fns';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
@@ -110,8 +111,17 @@ export class FakeErrorHandler {
   }
 }
 
-export function workflowProviders(fakes: { api: FakeApi; ui: FakeUi; router: FakeRouter; errors: FakeErrorHandler }): Provider[] {
+/** Counts the returns to the previous page. */
+export class FakeNav {
+  readonly backs: number[] = [];
+  back(): void {
+    this.backs.push(1);
+  }
+}
+
+export function workflowProviders(fakes: { api: FakeApi; ui: FakeUi; router: FakeRouter; errors: FakeErrorHandler; nav?: FakeNav }): Provider[] {
   return [
+    { provide: NavController, useValue: fakes.nav ?? new FakeNav() },
     { provide: ApiService, useValue: fakes.api },
     { provide: UiService, useValue: fakes.ui },
     { provide: Router, useValue: fakes.router },
@@ -120,5 +130,5 @@ export function workflowProviders(fakes: { api: FakeApi; ui: FakeUi; router: Fak
 }
 
 export function createFakes() {
-  return { api: new FakeApi(), ui: new FakeUi(), router: new FakeRouter(), errors: new FakeErrorHandler() };
+  return { api: new FakeApi(), ui: new FakeUi(), router: new FakeRouter(), errors: new FakeErrorHandler(), nav: new FakeNav() };
 }

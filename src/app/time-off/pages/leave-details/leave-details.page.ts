@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
-import { RequestDetailsShell } from '../request-details-shell/request-details-shell';
+import { RequestDetailsShell } from '../../../workflow/request-details-shell/request-details-shell';
 
 @Component({
   selector: 'app-leave-details',
-  templateUrl: '../request-details-shell/request-details-shell.html',
+  templateUrl: '../../../workflow/request-details-shell/request-details-shell.html',
   standalone: false,
 })
 export class LeaveDetailsPage extends RequestDetailsShell {

@@ -5,7 +5,7 @@ import { availablePermissionHours } from '../../../home/services/dashboard-data.
 export interface LeaveBalanceFigures {
   annual?: number | null;
   consumed?: number | null;
-  /** Annual minus consumed, to two decimals without trailing zeros; worked out here, not sent. */
+  /** Annual minus consumed as the dashboard works it out, a missing figure counted as 0; not sent. */
   available?: number;
 }
 
@@ -14,7 +14,5 @@ export function leaveBalanceFigures(summary: DashboardSummary | null | undefined
   if (!balances) return {};
   const annual = balances.annualPermissions;
   const consumed = balances.permissionHours;
-  // Without both figures a difference would only show a made-up number.
-  const available = typeof annual === 'number' && typeof consumed === 'number' ? availablePermissionHours({ balances }) : undefined;
-  return { annual, consumed, available };
+  return { annual, consumed, available: availablePermissionHours({ balances }) };
 }

@@ -86,7 +86,7 @@ describe('LeavePage', () => {
     expect(ui.toasts).toEqual(['DomainCommon.InvalidForm']);
     expect(ui.confirms).toEqual([]);
     expect(api.calls).toEqual([]);
-    expect([...element.querySelectorAll('ion-item.invalid')].map((row) => row.closest('app-picker-field')?.className ?? row.className)).toEqual([
+    expect([...element.querySelectorAll('ion-item.invalid')].map((row) => (row.closest('app-picker-field') ?? row.closest('app-form-row'))?.className)).toEqual([
       expect.stringContaining('departure-field'),
       expect.stringContaining('arrival-field'),
       expect.stringContaining('reason-row'),
@@ -128,7 +128,9 @@ describe('leave balances', () => {
     ['no summary', null, {}],
     ['10 and 3.333', summary(10, 3.333), { annual: 10, consumed: 3.333, available: 6.67 }],
     ['24 and 7.5', summary(24, 7.5), { annual: 24, consumed: 7.5, available: 16.5 }],
-    ['no consumed figure', summary(24), { annual: 24, consumed: undefined, available: undefined }],
+    // A missing figure counts as 0, as on the dashboard.
+    ['no consumed figure', summary(24), { annual: 24, consumed: undefined, available: 24 }],
+    ['no annual figure', summary(undefined, 2.5), { annual: undefined, consumed: 2.5, available: -2.5 }],
   ];
   it.each(cases)('figures for %s', (_what, given, expected) => {
     expect(leaveBalanceFigures(given)).toEqual(expected);

@@ -5,9 +5,10 @@ import { RequestType } from '../../../core/enums';
 import { UiService } from '../../../core/services/ui.service';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
 import { WorkingRequest } from '../../../workflow/models';
-import { AppendedAttachments, PICKED_DATE_PATTERN, PICKED_TIME_PATTERN, RequestFormPage, SENT_TIME_PATTERN, formatPickerValue } from '../../../workflow/request-form';
+import { AppendedAttachments, RequestFormPage, SENT_TIME_PATTERN, formatPickerValue } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { LeaveRequest } from '../../models';
 import { LeaveBalanceFigures, leaveBalanceFigures } from './leave-balances';
@@ -37,10 +38,6 @@ export class LeavePage extends RequestFormPage implements OnInit {
   private readonly submitService = inject(RequestSubmitService);
 
   leaveForm!: LeaveForm;
-  /** What the three picker rows show. */
-  date = '';
-  start = '';
-  end = '';
   /** Each pick adds its files; they travel as repeated "attachments" entries. */
   readonly attachments: AppendedAttachments;
   balances: LeaveBalanceFigures = {};
@@ -53,7 +50,7 @@ export class LeavePage extends RequestFormPage implements OnInit {
     buildBody: () => (this.leaveRequest = this.buildLeaveRequest()),
     create: (body) => this.data.addRequest(body, RequestType.Leave),
     advance: this.submitService.stateAdvanceV2(),
-    next: () => '/dashboard-requests',
+    next: nextScreen.path('/dashboard-requests'),
   });
 
   constructor() {
@@ -89,14 +86,6 @@ export class LeavePage extends RequestFormPage implements OnInit {
       arrivalTime: new FormControl<string | null>(null, Validators.required),
       reason: new FormControl<string | null>(null, Validators.required),
     });
-  }
-
-  formatDate(value: string): string {
-    return formatPickerValue(value, PICKED_DATE_PATTERN);
-  }
-
-  formatTime(value: string): string {
-    return formatPickerValue(value, PICKED_TIME_PATTERN);
   }
 
   /** Check, confirm, create, move on with the server's next state, and land on the requests list. */

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { RequestDetailsShell } from '../request-details-shell/request-details-shell';
+import { RequestDetailsShell } from '../../../workflow/request-details-shell/request-details-shell';
 
 @Component({
   // Selector-less pages with one template need a mark of their own to keep their component ids apart.
   host: { class: 'overtime-details' },
-  templateUrl: '../request-details-shell/request-details-shell.html',
+  templateUrl: '../../../workflow/request-details-shell/request-details-shell.html',
   standalone: false,
 })
 export class OvertimeDetailsPage extends RequestDetailsShell {

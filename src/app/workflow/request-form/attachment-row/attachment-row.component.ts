@@ -6,8 +6,8 @@ import { FilePickerErrorEvent } from '../../../shared/components/file-picker/fil
 import { AttachmentPicks } from '../attachment-picks';
 
 /**
- * The "Attachment" row of a request form: a tap opens the file chooser, passed picks go to the form's
- * `AttachmentPicks`, and a refused file is told in an error alert.
+ * The "Attachment" row of a request form: it lists every file that will be sent; a tap opens the file
+ * chooser, passed picks go to the form's `AttachmentPicks`, and a refused file is told in an error alert.
  */
 @Component({
   selector: 'app-attachment-row',

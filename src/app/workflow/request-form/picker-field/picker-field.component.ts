@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { format } from 'date-fns';
+import { formatDateText } from '../form-dates';
+import { PICKED_DATE_PATTERN, PICKED_TIME_PATTERN } from '../picker-values';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { UiService } from '../../../core/services/ui.service';
 
@@ -14,7 +16,8 @@ let fieldCount = 0;
 /**
  * A form row for a day or a time: tapping it opens the date-time picker in a popover as wide as the
  * row. Done writes the picker's value into the control as the picker gives it; Cancel leaves it.
- * The page keeps the row's text, from the value it is told on `picked`.
+ * The row shows the control's value as "yyyy-MM-dd" or "HH:mm" (or `pattern`), empty for no date,
+ * unless the page gives its own `text`.
  */
 @Component({
   selector: 'app-picker-field',
@@ -30,8 +33,10 @@ export class PickerFieldComponent {
   @Input({ required: true }) label!: string;
   @Input() icon?: string;
   @Input() presentation: PickerPresentation = 'date';
-  /** What the row shows of the value; empty until a value is picked. */
-  @Input() text: string | null = '';
+  /** What the row shows, where the page keeps it itself; by default the control's value in `pattern`. */
+  @Input() text?: string | null;
+  /** The display pattern; "yyyy-MM-dd" for dates, "HH:mm" for times when not given. */
+  @Input() pattern?: string;
   /** Marks the row "invalid". */
   @Input() invalid = false;
   /** Earliest and latest day, "yyyy-MM-dd", only where a form names one. */
@@ -44,6 +49,12 @@ export class PickerFieldComponent {
   readonly triggerId = `picker-field-${++fieldCount}`;
   /** What the picker starts from. */
   pickerValue?: string;
+
+  get shownText(): string {
+    if (this.text !== undefined && this.text !== null) return this.text;
+    const pattern = this.pattern ?? (this.presentation === 'time' ? PICKED_TIME_PATTERN : PICKED_DATE_PATTERN);
+    return formatDateText(this.control.value, pattern);
+  }
 
   get doneText(): string {
     return this.ui.translate.instant(TranslationKeys.Common.Done);

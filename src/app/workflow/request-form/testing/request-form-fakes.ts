@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
@@ -33,18 +32,16 @@ export const REFUSING_MAP = {
 export function createFormFakes() {
   const fakes = { ...createFakes(), ui: new FormFakeUi() };
   const summary = new BehaviorSubject<DashboardSummary | null>(null);
-  const backs: unknown[] = [];
   const providers: Provider[] = [
     ...workflowProviders(fakes),
     provideTranslateService(),
     { provide: DashboardDataService, useValue: { summary$: summary.asObservable() } },
     { provide: MapService, useValue: REFUSING_MAP },
-    { provide: NavController, useValue: { back: () => backs.push(1) } },
     { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
     { provide: AppSettingsService, useValue: { settings$: of() } },
     { provide: LoggerService, useValue: { log: () => undefined } },
   ];
-  return { ...fakes, summary, backs, providers };
+  return { ...fakes, summary, backs: fakes.nav.backs, providers };
 }
 
 /** A form-data body as [name, text or file name] pairs, in order. */

@@ -3,17 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { GenericRequestComponent } from '../../../workflow/components/generic-request/generic-request.component';
-import { FakeApi } from '../../../workflow/testing/workflow-fakes';
-import { createFormFakes } from '../../../workflow/request-form/testing/request-form-fakes';
-import { DelegationDetailsPage } from '../delegation-details/delegation-details.page';
-import { DelegationDetailsPageModule } from '../delegation-details/delegation-details.module';
-import { LeaveDetailsPage } from '../leave-details/leave-details.page';
-import { LeaveDetailsPageModule } from '../leave-details/leave-details.module';
-import { MissionDetailsPage } from '../mission-details/mission-details.page';
-import { MissionDetailsPageModule } from '../mission-details/mission-details.module';
-import { OvertimeDetailsPage } from '../overtime-details/overtime-details.page';
-import { OvertimeDetailsPageModule } from '../overtime-details/overtime-details.module';
+import { GenericRequestComponent } from '../../workflow/components/generic-request/generic-request.component';
+import { FakeApi } from '../../workflow/testing/workflow-fakes';
+import { createFormFakes } from '../../workflow/request-form/testing/request-form-fakes';
+import { DelegationDetailsPage } from './delegation-details/delegation-details.page';
+import { DelegationDetailsPageModule } from './delegation-details/delegation-details.module';
+import { LeaveDetailsPage } from './leave-details/leave-details.page';
+import { LeaveDetailsPageModule } from './leave-details/leave-details.module';
+import { MissionDetailsPage } from './mission-details/mission-details.page';
+import { MissionDetailsPageModule } from './mission-details/mission-details.module';
+import { OvertimeDetailsPage } from './overtime-details/overtime-details.page';
+import { OvertimeDetailsPageModule } from './overtime-details/overtime-details.module';
 
 interface Shell {
   page: Type<unknown>;

@@ -1,0 +1,91 @@
+import { ErrorHandler } from '@angular/core';
+import { Observable } from 'rxjs';
+import { WorkingRequest } from '../models';
+import { StateAdvance } from './state-advance';
+import {
+  ConfirmStep,
+  DEFAULT_SUCCESS_MESSAGE,
+  NextScreen,
+  SequenceChecks,
+  SequenceCollaborators,
+  SuccessToast,
+  confirmed,
+  openNext,
+  passesChecks,
+  showSuccess,
+} from './submit-steps';
+import { NO_VALUE, SubmitOutcome, once } from './submit-then-advance';
+
+/** One footer button of a screen that edits a request already created (Update State, Cancel Request, ...). */
+export interface EditActionSteps extends SequenceChecks {
+  /** None by default. */
+  confirm?: ConfirmStep;
+  /** The post: `updateRequest`, `cancelRequest` or the feature's own; none for a button that only moves on. */
+  post?: () => Observable<unknown>;
+  /** Toasted as soon as the post has been accepted, before the move ("DomainCommon.CanceledSuccessfully"). */
+  postedMessage?: string;
+  /** How the request moves on after the post. */
+  advance?: StateAdvance;
+  /** After everything: "DomainCommon.SavedSuccessfully" when not given. */
+  successMessage?: SuccessToast;
+  next?: NextScreen;
+}
+
+export interface EditCollaborators extends SequenceCollaborators {
+  errorHandler: ErrorHandler;
+}
+
+/**
+ * The footer buttons of an edit screen. They share one busy state: while one runs, every button of the
+ * screen is disabled, so a double tap or a second button posts nothing.
+ */
+export class RequestEditSequence<TAction extends string> {
+  private runningAction?: TAction;
+
+  constructor(
+    /** The request being edited; read when a button is tapped. */
+    private readonly request: () => WorkingRequest | undefined,
+    private readonly actions: Readonly<Record<TAction, EditActionSteps>>,
+    private readonly deps: EditCollaborators,
+  ) {}
+
+  get busy(): boolean {
+    return this.runningAction !== undefined;
+  }
+
+  /** The action under way, for a spinner on its own button. */
+  get running(): TAction | undefined {
+    return this.runningAction;
+  }
+
+  /** Disabled while any action runs, and while the request's id has not arrived. */
+  disabled(): boolean {
+    return this.busy || !this.request()?.id;
+  }
+
+  async run(action: TAction): Promise<SubmitOutcome> {
+    if (this.runningAction !== undefined) return 'busy';
+    const request = this.request();
+    if (!request?.id) return 'invalid';
+    this.runningAction = action;
+    try {
+      return await this.runSteps(this.actions[action], request);
+    } catch (error) {
+      this.deps.errorHandler.handleError(error);
+      return 'failed';
+    } finally {
+      this.runningAction = undefined;
+    }
+  }
+
+  private async runSteps(steps: EditActionSteps, request: WorkingRequest): Promise<SubmitOutcome> {
+    if (!(await passesChecks(steps, this.deps.ui))) return 'invalid';
+    if (!(await confirmed(steps.confirm ?? false, this.deps.ui))) return 'declined';
+    if (steps.post && (await once(steps.post())) === NO_VALUE) return 'refused';
+    if (steps.postedMessage) void this.deps.ui.showToast(steps.postedMessage);
+    if (steps.advance && (await once(steps.advance.run(request))) === NO_VALUE) return 'refused';
+    showSuccess(steps.successMessage ?? DEFAULT_SUCCESS_MESSAGE, request, this.deps.ui);
+    await openNext(steps.next, request, this.deps);
+    return 'done';
+  }
+}
