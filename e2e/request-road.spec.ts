@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { APP_ORIGIN, openSignedIn } from './support/session';
+import { APP_ORIGIN, accessToken, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 import { LEAVE_POSITION, fillLeaveForm, shown } from './support/leave-form';
 
@@ -66,6 +66,17 @@ test('a leave is filed with an attachment and a position, approved with notes, a
   await expect(newRow).toContainText('Permission Request');
   await expect(newRow.locator('ion-badge')).toHaveText('ManagerApproval');
 
+  // The applicant cannot complete his own leave: the stand-in refuses the move, and the manager is needed.
+  const restUrl = process.env['E2E_REST_URL'] ?? 'http://127.0.0.1:4201';
+  const ownMove = await page.request.post(`${restUrl}/api/requests/updateState/v2?requestId=${requestId}&comment=null`, {
+    headers: { authorization: `Bearer ${await accessToken(page)}` },
+  });
+  expect(ownMove.status()).toBe(403);
+  const refusedMoves = await standIns.log({ path: 'requests/updateState/v2', method: 'POST' });
+  expect(refusedMoves.map((move) => move.status)).toEqual([200, 403]);
+  await page.reload();
+  await expect(shown(page, 'app-requests').locator('.request-row', { hasText: `${requestId}` }).locator('ion-badge')).toHaveText('ManagerApproval');
+
   // The manager opens the approvals list and the leave in approver mode, and approves it with notes.
   const approver = await signedInPage(browser, '2001');
   await approver.goto('/approvals');
@@ -94,7 +105,8 @@ test('a leave is filed with an attachment and a position, approved with notes, a
   const details = shown(page, 'app-leave-details app-generic-request');
   await expect(details.locator('ion-button.approve')).toHaveCount(0);
   await details.locator('.approval-history ion-item[slot="header"]').click();
-  await expect(details.locator('.approval-step')).toHaveCount(2);
+  // The history starts with the manager's step.
+  await expect(details.locator('.approval-step')).toHaveCount(1);
   await expect(details.locator('.approval-step').last()).toContainText('Approved');
   await expect(details.locator('.approval-step').last()).toContainText('Approved, get well');
 });

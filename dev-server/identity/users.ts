@@ -16,6 +16,8 @@ export const DEV_USERS: readonly DevUser[] = [
   { sub: 'user-3001', username: '3001', name: 'Samuel Okafor', roles: ['WORKFORCE'] },
   { sub: 'user-4001', username: '4001', name: 'Daniel Brooks', roles: ['DRIVER'] },
   { sub: 'user-5001', username: '5001', name: 'Helen Carter', roles: ['ULDEN_EMPLOYEE'] },
+  // Operations staff: acts on maintenance evaluation and work, and is the purchase responsible.
+  { sub: 'user-7001', username: '7001', name: 'Omar Haddad', roles: ['CORVANE_EMPLOYEE'] },
   // No role claim at all: every role test of the app is false.
   { sub: 'user-6001', username: '6001', name: 'Peter Walsh', roles: [] },
 ];

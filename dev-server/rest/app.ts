@@ -76,6 +76,7 @@ function apiRouter(
 function recordRequest(log: RequestLog): RequestHandler {
   return async (req, res, next) => {
     const entry = log.record(req);
+    res.on('finish', () => (entry.status = res.statusCode));
     const parsed = await parseRequestBody(req);
     if (parsed.body !== undefined) entry.body = redactBody(parsed.body);
     if (parsed.parts !== undefined) entry.parts = parsed.parts.map((part) => ({ ...part }));

@@ -10,6 +10,8 @@ export interface RestLogEntry {
   headers: Record<string, string>;
   body?: unknown;
   parts?: MultipartPart[];
+  /** The reply's status, once answered. */
+  status?: number;
 }
 
 /** Every API request in arrival order, for tests to inspect through the control API. */

@@ -106,7 +106,7 @@ describe('the road of a leave request', () => {
     assert.deepEqual({ procedure: approval?.procedure, employeeId: approval?.employeeId }, { procedure: 139, employeeId: 1001 });
 
     const seen = await json<Details>(await api(standIns, `requests/detail/v2?requestId=${id}`, manager));
-    assert.deepEqual(seen.approvals.map((step) => [step.employeeId, step.approvalState]), [['1001', 'Submitted'], ['2001', 'Pending']]);
+    assert.deepEqual(seen.approvals.map((step) => [step.employeeId, step.approvalState]), [['2001', 'Pending']]);
 
     await json(
       await api(standIns, 'approvals/update', manager, {
@@ -118,6 +118,6 @@ describe('the road of a leave request', () => {
     const done = await json<{ id: number; stateCode: string; status: number }[]>(await api(standIns, 'requests?status=2', employee));
     assert.equal(done.find((request) => request.id === id)?.stateCode, 'LeaveRequest_Completed');
     const history = await json<Details>(await api(standIns, `requests/detail/v2?requestId=${id}`, employee));
-    assert.deepEqual(history.approvals.map((step) => [step.approvalState, step.notes]), [['Submitted', ''], ['Approved', 'Fine']]);
+    assert.deepEqual(history.approvals.map((step) => [step.approvalState, step.notes]), [['Approved', 'Fine']]);
   });
 });

@@ -9,6 +9,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body?: unknown;
   parts?: { name: string; value?: string; filename?: string; contentType?: string; size?: number }[];
+  /** The reply's status, once answered. */
+  status?: number;
 }
 
 export interface Fault {

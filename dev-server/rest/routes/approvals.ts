@@ -1,8 +1,7 @@
 import { ApiError, invalidModel, route, type ApiRoute, type ApiUser } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
-import { KIND_STATES } from '../fixtures/request-workflows.ts';
 import { userName, type StoredPendingApproval } from '../fixtures/requests.ts';
-import { currentState, now, wholeNumber } from './request-store.ts';
+import { assertActor, currentState, enterState, leaveRoad, nextStateOf, wholeNumber } from './request-store.ts';
 
 const APPROVE = 2;
 const REJECT = 3;
@@ -50,13 +49,13 @@ export const approvalRoutes: ApiRoute[] = [
       if (approval.decision !== undefined) throw new ApiError(409, 'AlreadyDecided', 'This approval has already been decided');
 
       const request = requestOf(fixtures, approval);
-      approval.decision = state;
-      const step = [...request.approvals].reverse().find((candidate) => candidate.employeeId === approval.approver && !candidate.actionDate);
-      const outcome = { approvalState: state === APPROVE ? 'Approved' : 'Rejected', actionDate: now(), notes: decision.notes ?? '' };
-      if (step) Object.assign(step, outcome);
-      else request.approvals.push({ employeeId: approval.approver, employeeName: userName(approval.approver), nodeName: 'Direct Manager', ...outcome });
-      const states = KIND_STATES.get(request.procedureId)!;
-      request.stateId = state === APPROVE ? (currentState(request).nextId ?? states.completed.id) : states.rejected.id;
+      if (approval.stateId !== undefined && approval.stateId !== request.stateId) {
+        throw new ApiError(409, 'StateChanged', 'The request has moved on since this approval was opened');
+      }
+      assertActor(fixtures, user, request);
+      const notes = decision.notes ?? '';
+      if (state === APPROVE) enterState(fixtures, request, nextStateOf(request), { approvalState: 'Approved', notes, decision: state });
+      else leaveRoad(fixtures, request, 'rejected', { approvalState: 'Rejected', notes, decision: state });
       return {};
     },
   }),

@@ -1,9 +1,13 @@
 import { ApiError, invalidModel, queryText, type ApiUser } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
-import { stateById, type WorkflowState } from '../fixtures/request-workflows.ts';
+import { KIND_STATES, stateById, type StepActor, type WorkflowState } from '../fixtures/request-workflows.ts';
 import { userName, type StoredRequest } from '../fixtures/requests.ts';
 
-/** Shared by the request and approval routes: look-ups, access checks and state moves. */
+/**
+ * Shared by the request and approval routes: look-ups, access checks and the workflow engine, which
+ * moves requests along the states their kind declares (fixtures/request-workflows.ts) and checks every
+ * move as the real server does.
+ */
 
 export function wholeNumber(text: unknown, name: string): number {
   const value = typeof text === 'number' ? text : Number(text);
@@ -27,56 +31,59 @@ function notFound(): ApiError {
   return new ApiError(404, 'ResourceNotFound', 'Request not found');
 }
 
+/** The user name of who acts on a step of this request; undefined when nobody does (or no manager is known). */
+export function actorOf(fixtures: Fixtures, request: StoredRequest, actor: StepActor | undefined): string | undefined {
+  if (actor === undefined) return undefined;
+  if (actor === 'applicant') return request.owner;
+  if (actor === 'directManager') return fixtures.requests.managerOf[request.owner];
+  return actor.user;
+}
+
+/** Who acts on the request's current state. */
+export function currentActor(fixtures: Fixtures, request: StoredRequest): string | undefined {
+  return actorOf(fixtures, request, currentState(request).actor);
+}
+
+function findRequest(fixtures: Fixtures, id: number): StoredRequest | undefined {
+  return fixtures.requests.requests.find((candidate) => candidate.id === id);
+}
+
 /** A request of the caller's own. */
 export function ownRequest(fixtures: Fixtures, user: ApiUser, id: number): StoredRequest {
-  const request = fixtures.requests.requests.find((candidate) => candidate.id === id);
+  const request = findRequest(fixtures, id);
   if (!request || request.owner !== user.preferredUsername) throw notFound();
   return request;
 }
 
-/** The caller's own, or one the caller has an approval step for. */
+/** The caller's own, one the caller acts on now, or one the caller has had an approval step for. */
 export function visibleRequest(fixtures: Fixtures, user: ApiUser, id: number): StoredRequest {
-  const request = fixtures.requests.requests.find((candidate) => candidate.id === id);
-  const approves = fixtures.requests.approvals.some(
-    (approval) => approval.requestId === id && approval.approver === user.preferredUsername,
-  );
-  if (!request || (request.owner !== user.preferredUsername && !approves)) throw notFound();
+  const request = findRequest(fixtures, id);
+  if (!request) throw notFound();
+  const me = user.preferredUsername;
+  const approves = fixtures.requests.approvals.some((approval) => approval.requestId === id && approval.approver === me);
+  if (request.owner !== me && currentActor(fixtures, request) !== me && !approves) throw notFound();
   return request;
 }
 
-/** Moves the request on; entering an approval state asks the owner's manager to decide. */
-export function enterState(fixtures: Fixtures, request: StoredRequest, state: WorkflowState): void {
-  request.stateId = state.id;
-  if (!state.awaitsApproval) return;
-  const approver = fixtures.requests.managerOf[request.owner];
-  if (!approver) return;
-  // The history begins with the applicant's own step, as the server's does.
-  if (!request.approvals.length) {
-    request.approvals.push({
-      employeeId: request.owner,
-      employeeName: userName(request.owner),
-      nodeName: 'Employee',
-      approvalState: 'Submitted',
-      actionDate: now(),
-      notes: '',
-    });
+/** The caller must act on the request's current step. */
+export function assertActor(fixtures: Fixtures, user: ApiUser, request: StoredRequest): void {
+  if (currentActor(fixtures, request) !== user.preferredUsername) {
+    throw new ApiError(403, 'NotYourStep', 'You do not act on the current step of this request');
   }
-  request.approvals.push({
-    employeeId: approver,
-    employeeName: userName(approver),
-    nodeName: 'Direct Manager',
-    approvalState: 'Pending',
-    actionDate: '',
-    notes: '',
-  });
-  fixtures.requests.approvals.push({
-    approvalId: fixtures.requests.nextApprovalId++,
-    requestId: request.id,
-    approver,
-    procedure: request.procedureId,
-    employeeId: Number(request.owner),
-    requestDate: request.date,
-  });
+}
+
+/**
+ * A state move as requests/updateState asks it: stale old state 409, not the actor of the current step
+ * 403, a new state that is not the next one 400.
+ */
+export function checkedMove(fixtures: Fixtures, user: ApiUser, request: StoredRequest, oldStateId: number, newStateId: number): WorkflowState {
+  if (oldStateId !== request.stateId) {
+    throw new ApiError(409, 'StateChanged', 'The request is no longer in that state; please reload it');
+  }
+  assertActor(fixtures, user, request);
+  const next = nextStateOf(request);
+  if (newStateId !== next.id) throw invalidModel('That state does not follow the current one');
+  return next;
 }
 
 export function nextStateOf(request: StoredRequest): WorkflowState {
@@ -84,6 +91,66 @@ export function nextStateOf(request: StoredRequest): WorkflowState {
   const state = next === undefined ? undefined : stateById(next);
   if (!state) throw new ApiError(409, 'NoNextState', 'The request has no further state');
   return state;
+}
+
+/** Leaves the current step (closing its pending approval and history step) and enters `state`. */
+export function enterState(fixtures: Fixtures, request: StoredRequest, state: WorkflowState, outcome?: StepOutcome): void {
+  closeStep(fixtures, request, outcome ?? { approvalState: 'Approved', notes: '' });
+  request.stateId = state.id;
+  openStep(fixtures, request, state);
+}
+
+export interface StepOutcome {
+  approvalState: 'Approved' | 'Rejected';
+  notes: string;
+  /** 2 approved, 3 rejected, as approvals/update numbers them. */
+  decision?: number;
+}
+
+/** Ends a request off the road: rejected by a decision, or canceled. */
+export function leaveRoad(fixtures: Fixtures, request: StoredRequest, end: 'rejected' | 'canceled', outcome?: StepOutcome): void {
+  if (outcome) closeStep(fixtures, request, outcome);
+  else dropPending(fixtures, request);
+  request.stateId = KIND_STATES.get(request.procedureId)![end].id;
+}
+
+/** A step acted on by someone else than the applicant is a pending approval of theirs, and a history row. */
+function openStep(fixtures: Fixtures, request: StoredRequest, state: WorkflowState): void {
+  const actor = actorOf(fixtures, request, state.actor);
+  if (!actor || actor === request.owner) return;
+  request.approvals.push({
+    employeeId: actor,
+    employeeName: userName(actor),
+    nodeName: state.nodeName ?? state.name,
+    approvalState: 'Pending',
+    actionDate: '',
+    notes: '',
+  });
+  fixtures.requests.approvals.push({
+    approvalId: fixtures.requests.nextApprovalId++,
+    requestId: request.id,
+    approver: actor,
+    procedure: request.procedureId,
+    employeeId: Number(request.owner),
+    requestDate: request.date,
+    stateId: state.id,
+  });
+}
+
+function closeStep(fixtures: Fixtures, request: StoredRequest, outcome: StepOutcome): void {
+  const pending = fixtures.requests.approvals.find(
+    (approval) => approval.requestId === request.id && approval.decision === undefined && (approval.stateId ?? request.stateId) === request.stateId,
+  );
+  if (!pending) return;
+  pending.decision = outcome.decision ?? (outcome.approvalState === 'Approved' ? 2 : 3);
+  const step = [...request.approvals].reverse().find((candidate) => candidate.employeeId === pending.approver && !candidate.actionDate);
+  if (step) Object.assign(step, { approvalState: outcome.approvalState, actionDate: now(), notes: outcome.notes });
+}
+
+function dropPending(fixtures: Fixtures, request: StoredRequest): void {
+  fixtures.requests.approvals = fixtures.requests.approvals.filter(
+    (approval) => approval.requestId !== request.id || approval.decision !== undefined,
+  );
 }
 
 /** The list row and create reply of a request. */

@@ -6,8 +6,11 @@ import type { MultipartPart } from '../request-body.ts';
 import { leaveFields } from './leave-request.ts';
 import { requisitionFromParts } from './purchase-fields.ts';
 import {
+  assertActor,
+  checkedMove,
   currentState,
   enterState,
+  leaveRoad,
   listItem,
   nextStateOf,
   now,
@@ -113,7 +116,7 @@ export const requestRoutes: ApiRoute[] = [
     method: 'GET',
     path: 'requests/getRequest',
     handle({ query, user, fixtures }) {
-      const request = ownRequest(fixtures, user, queryNumber(query, 'requestId'));
+      const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
       const state = currentState(request);
       return { requestId: request.id, stateId: state.id, stateCode: state.code, stateName: state.name, requestDate: request.date };
     },
@@ -133,15 +136,10 @@ export const requestRoutes: ApiRoute[] = [
     path: 'requests/updateState',
     handle({ body, user, fixtures }) {
       const move = (body ?? {}) as { requestId?: unknown; oldStateId?: unknown; newStateId?: unknown };
-      const request = ownRequest(fixtures, user, wholeNumber(move.requestId, 'requestId'));
+      const request = visibleRequest(fixtures, user, wholeNumber(move.requestId, 'requestId'));
       const oldStateId = wholeNumber(move.oldStateId, 'oldStateId');
       const newStateId = wholeNumber(move.newStateId, 'newStateId');
-      if (oldStateId !== request.stateId) {
-        throw new ApiError(409, 'StateChanged', 'The request is no longer in that state; please reload it');
-      }
-      const next = nextStateOf(request);
-      if (newStateId !== next.id) throw invalidModel('That state does not follow the current one');
-      enterState(fixtures, request, next);
+      enterState(fixtures, request, checkedMove(fixtures, user, request, oldStateId, newStateId));
       return {};
     },
   }),
@@ -149,9 +147,10 @@ export const requestRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'requests/updateState/v2',
     handle({ query, user, fixtures }) {
-      const request = ownRequest(fixtures, user, queryNumber(query, 'requestId'));
+      const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
       const comment = queryText(query, 'comment');
       if (comment === undefined) throw invalidModel('comment is required ("null" for none)');
+      assertActor(fixtures, user, request);
       enterState(fixtures, request, nextStateOf(request));
       if (comment !== 'null') request.moveComments.push(comment);
       return {};
@@ -163,10 +162,7 @@ export const requestRoutes: ApiRoute[] = [
     handle({ params, user, fixtures }) {
       const request = ownRequest(fixtures, user, wholeNumber(params['id'], 'id'));
       if (currentState(request).status !== 1) throw new ApiError(409, 'NotInProgress', 'Only a request in progress can be canceled');
-      request.stateId = KIND_STATES.get(request.procedureId)!.canceled.id;
-      fixtures.requests.approvals = fixtures.requests.approvals.filter(
-        (approval) => approval.requestId !== request.id || approval.decision !== undefined,
-      );
+      leaveRoad(fixtures, request, 'canceled');
       return {};
     },
   }),
