@@ -39,7 +39,7 @@ const coverage: Record<string, [number, number, number, number]> = {
   Approval: [3, 3, 3, 3],
   SalaryTabs: [5, 5, 5, 5],
   Loans: [4, 4, 4, 4],
-  DomainCommon: [26, 26, 16, 16],
+  DomainCommon: [27, 27, 17, 17],
   Deductions: [10, 10, 10, 10],
   Overtime: [13, 13, 13, 13],
   RequestsStatus: [4, 4, 4, 4],
@@ -89,8 +89,8 @@ const coverage: Record<string, [number, number, number, number]> = {
 };
 
 describe('dictionaries', () => {
-  it('English holds 912 keys in 60 groups, with no empty text', () => {
-    expect(english).toHaveLength(912);
+  it('English holds 913 keys in 60 groups, with no empty text', () => {
+    expect(english).toHaveLength(913);
     expect(Object.keys(en)).toHaveLength(60);
     for (const key of english) expect(valueOf(en as Dictionary, key), key).toMatch(/\S/);
   });
