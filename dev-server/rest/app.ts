@@ -10,6 +10,7 @@ import { parseRequestBody, type ParsedBody } from './request-body.ts';
 import { RequestLog } from './request-log.ts';
 import { redactBody } from '../shared/redact.ts';
 import { apiRoutes } from './routes/index.ts';
+import { userGuideRouter } from './user-guide.ts';
 
 export interface RestStandInOptions {
   issuer: string;
@@ -45,8 +46,9 @@ export function createRestStandIn(options: RestStandInOptions): RestStandIn {
   app.disable('x-powered-by');
   app.use('/__control', restControlRouter({ appOrigins: options.appOrigins, log, faults, fixtures, resetAll: reset }));
   app.use('/api', apiRouter(options, { fixtures, log, faults }));
+  app.use('/documents/user-guide', userGuideRouter());
   app.use((_req, res) => {
-    res.status(404).json({ code: 'NotFound', message: 'Only "/api/" and "/__control/" are served here' });
+    res.status(404).json({ code: 'NotFound', message: 'Only "/api/", "/documents/user-guide/" and "/__control/" are served here' });
   });
   app.use(errorReply);
 
