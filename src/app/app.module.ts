@@ -10,7 +10,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { languageCode, DEFAULT_LANGUAGE } from './core/constants/settings.constants';
 import { AuthConfigModule } from './core/auth/auth-config.module';
 import { CoreModule } from './core/core.module';
 
@@ -29,10 +28,8 @@ import { CoreModule } from './core/core.module';
     provideIonicAngular({ backButtonText: '' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-      fallbackLang: languageCode(DEFAULT_LANGUAGE),
-    }),
+    // The fallback dictionary is set, and fetched, only for a language that lacks keys (AppSettingsService).
+    provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }) }),
   ],
   bootstrap: [AppComponent],
 })
