@@ -79,7 +79,7 @@ function setUp(id: string, cached: TransportationRequest[], replies: Record<stri
       },
     ],
   });
-  TestBed.inject(TransportationDataService)['transportationRequests'].next(cached);
+  TestBed.inject(TransportationDataService)['transportationRequests'].set(cached);
   const fixture = TestBed.createComponent(TransportationRequestDetailsPage);
   fixture.detectChanges();
   /** The code dialog's Submit with a typed code: true when the dialog closes. */
@@ -132,7 +132,7 @@ describe('TransportationRequestDetailsPage', () => {
     expect(submitCode('12a4')).toBe(false);
     expect(ui.toasts).toEqual(['Transportation.EmptyOtp', 'Transportation.InvalidOtp']);
     expect(api.calls).toEqual([]);
-    expect(page.busy).toBe(true);
+    expect(page.action.busy).toBe(true);
     expect(submitCode('١٢٣٤')).toBe(true);
     await done;
     expect(api.calls[0]).toMatchObject({ path: UPDATE, body: { requestId: 8, otp: '1234' } });
@@ -148,7 +148,7 @@ describe('TransportationRequestDetailsPage', () => {
     first.alerts[0]!.dismissed.next();
     await pending;
     expect(first.api.calls).toEqual([]);
-    expect(first.page.busy).toBe(false);
+    expect(first.page.action.busy).toBe(false);
   });
 
   it('after a refused update stays, with no toast, no refresh and the button free again', async () => {
@@ -158,7 +158,7 @@ describe('TransportationRequestDetailsPage', () => {
     expect(errors.errors).toHaveLength(1);
     expect(ui.toasts).toEqual([]);
     expect(router.navigations).toEqual([]);
-    expect(page.busy).toBe(false);
+    expect(page.action.busy).toBe(false);
   });
 
   it('opened from a push with an empty cache loads the list once and shows the request', () => {

@@ -3,16 +3,15 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, Observable, firstValueFrom, map, switchMap, takeUntil, tap } from 'rxjs';
 import { Language } from '../../../core/enums/language.enum';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
-import { paramsOf } from '../../../core/routing/route-params';
 import { UiService } from '../../../core/services/ui.service';
 import { UtilsService } from '../../../core/services/utils.service';
 import { BasePage } from '../../../shared/base/base-page';
+import { wholeNumberId } from '../../../workflow/request-form/ids-and-paths';
+import { OneAction } from '../../../workflow/request-form/one-action';
 import { TransportationRequest, TransportationStateUpdate } from '../../models';
 import { TransportationDataService } from '../../services/transportation-data.service';
 import { OtpDialog } from './otp-dialog.service';
 import { TransportationView, confirmationOf, transportationView } from './transportation-view';
-
-const PARAMS = { id: 'number' } as const;
 
 /**
  * One of the driver's transport requests, from the shared cache, and its one move. Opened from a push
@@ -38,17 +37,18 @@ export class TransportationRequestDetailsPage extends BasePage implements OnInit
   request?: TransportationView;
   /** Neither the cache nor a fresh load holds the route's request. */
   notFound = false;
-  /** The move (confirmation, code, update and refresh) is under way. */
-  busy = false;
+  /** The move: its confirmation, the code, the update and the refresh, one at a time. */
+  readonly action = new OneAction();
 
   override ngOnInit(): void {
     super.ngOnInit();
-    paramsOf(this.route, PARAMS)
+    this.route.paramMap
       .pipe(
-        switchMap(({ id }) => {
+        switchMap((params) => {
           this.kept = this.request = undefined;
           this.notFound = false;
-          if (id === undefined || !Number.isSafeInteger(id) || id <= 0) {
+          const id = wholeNumberId(params.get('id'));
+          if (!id) {
             this.notFound = true;
             return EMPTY;
           }
@@ -61,20 +61,14 @@ export class TransportationRequestDetailsPage extends BasePage implements OnInit
 
   async confirm(): Promise<void> {
     const request = this.kept;
-    if (!request || this.busy) return;
-    this.busy = true;
-    try {
+    if (!request) return;
+    await this.action.run(async () => {
       const { question, asksCode } = confirmationOf(request);
       if (!(await this.ui.showConfirm(question))) return;
-      if (!asksCode) {
-        await this.updateRequestState(request);
-        return;
-      }
+      if (!asksCode) return this.updateRequestState(request);
       const code = await this.otpDialog.ask();
       if (code !== null) await this.updateRequestState(request, code);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   openLocation(link: string | null | undefined): void {
