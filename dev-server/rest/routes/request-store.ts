@@ -81,9 +81,36 @@ export function checkedMove(fixtures: Fixtures, user: ApiUser, request: StoredRe
     throw new ApiError(409, 'StateChanged', 'The request is no longer in that state; please reload it');
   }
   assertActor(fixtures, user, request);
+  assertStepDone(request);
   const next = nextStateOf(request);
   if (newStateId !== next.id) throw invalidModel('That state does not follow the current one');
   return next;
+}
+
+/** A step whose stage post has not been made is not moved on. */
+export function assertStepDone(request: StoredRequest): void {
+  const needed = currentState(request).requires;
+  if (needed && !request.fields.some((field) => field.key.includes(needed) && field.value !== '')) {
+    throw new ApiError(409, 'StageNotDone', 'This stage has not been filled in yet');
+  }
+}
+
+/**
+ * Who may cancel: in a workflow that names cancellable steps, the actor of such a step while the request
+ * is in it; in any other, the owner while the request is in progress.
+ */
+export function cancellableRequest(fixtures: Fixtures, user: ApiUser, id: number): StoredRequest {
+  const request = visibleRequest(fixtures, user, id);
+  const state = currentState(request);
+  const namesSteps = KIND_STATES.get(request.procedureId)?.road.some((step) => step.cancel);
+  if (!namesSteps) {
+    if (request.owner !== user.preferredUsername) throw notFound();
+    if (state.status !== 1) throw new ApiError(409, 'NotInProgress', 'Only a request in progress can be canceled');
+    return request;
+  }
+  if (!state.cancel) throw new ApiError(409, 'NotCancellable', 'The request cannot be canceled in this state');
+  assertActor(fixtures, user, request);
+  return request;
 }
 
 export function nextStateOf(request: StoredRequest): WorkflowState {

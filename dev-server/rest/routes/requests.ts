@@ -1,21 +1,22 @@
-import { ApiError, invalidModel, queryText, route, type ApiRoute, type ApiUser } from '../api-route.ts';
+import { ApiError, invalidModel, queryText, route, type ApiRoute } from '../api-route.ts';
 import { KIND_STATES, REQUEST_KINDS, kindByProcedure, stateById, type RequestKind } from '../fixtures/request-workflows.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
 import { leaveFields } from './leave-request.ts';
+import { maintenanceFromParts } from './maintenance-fields.ts';
 import { requisitionFromParts } from './purchase-fields.ts';
 import {
   assertActor,
+  assertStepDone,
+  cancellableRequest,
   checkedMove,
-  currentActor,
   currentState,
   enterState,
   leaveRoad,
   listItem,
   nextStateOf,
   now,
-  ownRequest,
   queryNumber,
   visibleRequest,
   wholeNumber,
@@ -23,7 +24,8 @@ import {
 
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-function dateBound(text: string | undefined, name: string): string | undefined {
+/** A period bound of a list query, as the app writes it; other forms are refused. */
+export function dateBound(text: string | undefined, name: string): string | undefined {
   if (text === undefined) return undefined;
   if (!LOCAL_DATE_TIME.test(text)) throw invalidModel(`${name} must be written as yyyy-MM-ddTHH:mm:ss`);
   return text;
@@ -42,9 +44,10 @@ function fieldsOf(parts: MultipartPart[]): StoredField[] {
 }
 
 /** Kinds whose form data the stand-in checks and labels itself; the others are kept as sent. */
-const FIELD_READERS: Partial<Record<number, (parts: MultipartPart[], fixtures: Fixtures) => StoredField[]>> = {
+const FIELD_READERS: Partial<Record<number, (parts: MultipartPart[], fixtures: Fixtures, owner: string) => StoredField[]>> = {
   139: leaveFields,
   157: (parts, fixtures) => requisitionFromParts(fixtures, parts),
+  194: (parts, fixtures, owner) => maintenanceFromParts(fixtures.maintenance, owner, parts),
 };
 
 function createRoute(kind: RequestKind): ApiRoute {
@@ -54,14 +57,14 @@ function createRoute(kind: RequestKind): ApiRoute {
     path: kind.createPath,
     handle({ parts, user, fixtures }) {
       if (!parts) throw invalidModel('A new request is sent as multipart form data');
-      const fields = readFields(parts, fixtures);
+      const fields = readFields(parts, fixtures, user.preferredUsername);
       const request: StoredRequest = {
         id: fixtures.requests.nextRequestId++,
         owner: user.preferredUsername,
         procedureId: kind.procedureId,
         name: kind.name,
         date: now(),
-        notes: fields.find((field) => /notes|reason|description/i.test(field.key))?.value ?? '',
+        notes: fields.find((field) => /notes|reason|description|TextArea_Note$/i.test(field.key))?.value ?? '',
         comment: '',
         stateId: KIND_STATES.get(kind.procedureId)!.created.id,
         fields,
@@ -74,8 +77,7 @@ function createRoute(kind: RequestKind): ApiRoute {
   });
 }
 
-/** The details; the current step's flags go to its actor alone. */
-function detailsOf(fixtures: Fixtures, user: ApiUser, request: StoredRequest) {
+function detailsOf(request: StoredRequest) {
   const state = currentState(request);
   const summary = [
     { key: 'RequestNumber', label: 'Requests.RequestId', value: String(request.id) },
@@ -92,8 +94,7 @@ function detailsOf(fixtures: Fixtures, user: ApiUser, request: StoredRequest) {
   if (request.notes) {
     sections.push({ title: 'Remarks', sectionDetails: [[{ key: 'Notes', label: 'DomainCommon.Notes', value: request.notes }]] });
   }
-  const params = currentActor(fixtures, request) === user.preferredUsername ? (state.additionalParams ?? []) : [];
-  return { sectionInformation: sections, approvals: request.approvals, customRequestAdditionalParams: params.map((param) => ({ ...param })) };
+  return { sectionInformation: sections, approvals: request.approvals, customRequestAdditionalParams: [] };
 }
 
 export const requestRoutes: ApiRoute[] = [
@@ -154,6 +155,7 @@ export const requestRoutes: ApiRoute[] = [
       const comment = queryText(query, 'comment');
       if (comment === undefined) throw invalidModel('comment is required ("null" for none)');
       assertActor(fixtures, user, request);
+      assertStepDone(request);
       enterState(fixtures, request, nextStateOf(request));
       if (comment !== 'null') request.moveComments.push(comment);
       return {};
@@ -163,9 +165,7 @@ export const requestRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'requests/cancelRequest/:id',
     handle({ params, user, fixtures }) {
-      const request = ownRequest(fixtures, user, wholeNumber(params['id'], 'id'));
-      if (currentState(request).status !== 1) throw new ApiError(409, 'NotInProgress', 'Only a request in progress can be canceled');
-      leaveRoad(fixtures, request, 'canceled');
+      leaveRoad(fixtures, cancellableRequest(fixtures, user, wholeNumber(params['id'], 'id')), 'canceled');
       return {};
     },
   }),
@@ -180,7 +180,7 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests/detail/v2',
-    handle: ({ query, user, fixtures }) => detailsOf(fixtures, user, visibleRequest(fixtures, user, queryNumber(query, 'requestId'))),
+    handle: ({ query, user, fixtures }) => detailsOf(visibleRequest(fixtures, user, queryNumber(query, 'requestId'))),
   }),
   route({
     method: 'GET',
