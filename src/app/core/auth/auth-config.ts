@@ -1,4 +1,4 @@
-import type { LogLevel, OpenIdConfiguration } from 'angular-auth-oidc-client';
+import { LogLevel, OpenIdConfiguration } from 'angular-auth-oidc-client';
 import { environment } from '../../../environments/environment';
 import { Environment, EnvironmentName } from '../models/environment.model';
 import { CLIENT_ID, PHONE_CALLBACK_URL, SCOPE, SIGN_IN_ROUTE } from './auth.constants';
@@ -10,7 +10,6 @@ import { CLIENT_ID, PHONE_CALLBACK_URL, SCOPE, SIGN_IN_ROUTE } from './auth.cons
 export function buildAuthConfig(
   isNative: boolean,
   origin: string,
-  logLevel: LogLevel,
   env: Environment = environment,
 ): OpenIdConfiguration {
   const redirectUrl = isNative ? PHONE_CALLBACK_URL : origin;
@@ -25,7 +24,7 @@ export function buildAuthConfig(
     useRefreshToken: false,
     // A stored session whose tokens run out within this margin counts as expired at the check.
     renewTimeBeforeTokenExpiresInSeconds: 30,
-    logLevel,
+    logLevel: LogLevel.None,
     tokenRefreshInSeconds: env.name === EnvironmentName.production ? 5 : 900,
     unauthorizedRoute: SIGN_IN_ROUTE,
     postLoginRoute: '/',

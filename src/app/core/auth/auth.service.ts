@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import type { LoginResponse } from 'angular-auth-oidc-client';
+import { EventTypes, LoginResponse, OidcSecurityService, PublicEventsService } from 'angular-auth-oidc-client';
 import { BehaviorSubject, Observable, Subject, filter, firstValueFrom, map, of, switchMap, take } from 'rxjs';
 import { RETURN_URL } from '../constants/app.constants';
 import { NativeShell } from '../platform/native-shell.service';
@@ -10,7 +10,6 @@ import { AppSettingsService } from '../services/app-settings.service';
 import { KeyValueStore } from '../services/key-value-store.service';
 import { LoggerService } from '../services/logger.service';
 import { AuthBaseService } from './auth-base.service';
-import { IdentityClient } from './identity-client';
 import { LocalSecurityStorage } from './local-security-storage';
 import { MobileAuthService } from './mobile-auth.service';
 import { rolesFromPayload } from './roles';
@@ -18,11 +17,12 @@ import { UserData } from './user-data.model';
 import { WebAuthService } from './web-auth.service';
 
 const DASHBOARD = '/dashboard';
+const CHECK_FINISHED = [EventTypes.CheckingAuthFinished, EventTypes.CheckingAuthFinishedWithError];
 
 /** The session of the signed-in user, over the identity client. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  private readonly client = inject(IdentityClient);
+  private readonly oidc = inject(OidcSecurityService);
   private readonly storage = inject(LocalSecurityStorage);
   private readonly shell = inject(NativeShell);
   private readonly router = inject(Router);
@@ -38,14 +38,10 @@ export class AuthService {
 
   /** True once a check has finished, with or without error, and again after every later check. */
   readonly isReady$: Observable<boolean> = this.ready.pipe(filter(Boolean));
-  readonly isAuthenticated$: Observable<boolean> = this.client.client$.pipe(
-    switchMap(({ oidc }) => oidc.isAuthenticated$),
+  readonly isAuthenticated$: Observable<boolean> = this.oidc.isAuthenticated$.pipe(
     map((result) => result.isAuthenticated),
   );
-  readonly user$: Observable<UserData | null> = this.client.client$.pipe(
-    switchMap(({ oidc }) => oidc.userData$),
-    map((result) => result.userData ?? null),
-  );
+  readonly user$: Observable<UserData | null> = this.oidc.userData$.pipe(map((result) => result.userData ?? null));
   /**
    * Fires after every sign-out's local clean-up. Services that hold per-user data in memory
    * (profile, summary, approvals, offers, ...) subscribe and forget it.
@@ -53,14 +49,9 @@ export class AuthService {
   readonly signedOut$: Observable<void> = this.signedOut.asObservable();
 
   constructor() {
-    this.client.client$
-      .pipe(
-        switchMap(({ events, eventTypes }) =>
-          events
-            .registerForEvents()
-            .pipe(filter(({ type }) => type === eventTypes.CheckingAuthFinished || type === eventTypes.CheckingAuthFinishedWithError)),
-        ),
-      )
+    inject(PublicEventsService)
+      .registerForEvents()
+      .pipe(filter((event) => CHECK_FINISHED.includes(event.type)))
       .subscribe(() => this.ready.next(true));
     this.followReturnUrlAtDashboard();
   }
@@ -94,7 +85,7 @@ export class AuthService {
   }
 
   getAuthToken(): Observable<string> {
-    return this.client.client$.pipe(switchMap(({ oidc }) => oidc.getAccessToken()));
+    return this.oidc.getAccessToken();
   }
 
   /** Keeps where to go after the sign-in, then starts the platform's sign-in without waiting for it. */
@@ -122,10 +113,7 @@ export class AuthService {
   }
 
   getRoles(): Observable<string[]> {
-    return this.client.client$.pipe(
-      switchMap(({ oidc }) => oidc.getPayloadFromAccessToken()),
-      map(rolesFromPayload),
-    );
+    return this.oidc.getPayloadFromAccessToken().pipe(map(rolesFromPayload));
   }
 
   /** Adds the bearer token to requests for the REST server; every other request passes unchanged. */

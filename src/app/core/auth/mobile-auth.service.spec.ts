@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { OidcSecurityService } from 'angular-auth-oidc-client';
 import { SETTINGS } from '../constants/settings.constants';
 import { Language } from '../enums/language.enum';
 import { InAppBrowserLayer } from '../platform/in-app-browser.service';
@@ -8,7 +9,7 @@ import { KeyValueStore } from '../services/key-value-store.service';
 import { LoggerService } from '../services/logger.service';
 import { UiService } from '../services/ui.service';
 import { FakeInAppBrowserLayer } from '../testing/fake-in-app-browser';
-import { FakeOidcClient, provideFakeIdentityClient } from '../testing/fake-oidc';
+import { FakeOidcClient } from '../testing/fake-oidc';
 import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
 import { MobileAuthService, SIGN_IN_BROWSER, SIGN_OUT_BROWSER } from './mobile-auth.service';
 
@@ -26,7 +27,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', children: [] }]),
-      provideFakeIdentityClient(oidc),
+      { provide: OidcSecurityService, useValue: oidc },
       { provide: InAppBrowserLayer, useValue: browsers },
       { provide: NativeShell, useValue: shell },
       { provide: KeyValueStore, useValue: store },

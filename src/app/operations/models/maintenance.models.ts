@@ -64,7 +64,8 @@ export interface MaintenanceRequest {
 export interface MaintenanceEvaluation {
   corvanTechnicalEmployee: number | string | null;
   technicianOutsideCompany: string | null;
-  startingDate: Date | null;
+  /** "yyyy-MM-ddT00:00:00": the picked day at local midnight. */
+  startingDate: string | null;
   cost: number | null;
   technicalNotes: string | null;
 }
@@ -74,7 +75,8 @@ export interface MaintenanceApproval {
 }
 
 export interface MaintenanceInprogress {
-  maintenanceDate: Date | null;
+  /** "yyyy-MM-ddT00:00:00". */
+  maintenanceDate: string | null;
   maintenanceSolution: string | null;
 }
 

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
 import { UiService } from '../../core/services/ui.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LookupItem } from '../../workflow/models';
+import { apiPath } from '../../workflow/request-form/ids-and-paths';
 import {
   MaintenanceApproval,
   MaintenanceCompleted,
@@ -62,9 +63,9 @@ export class MaintenanceDataService {
     return this.api.get<MaintenanceEmployee[]>('maintenance/maintenanceEmployees', options);
   }
 
-  /** The employee number comes from the stored details; it goes as one path segment. */
+  /** The employee number comes from the stored details; it goes as one path segment, "." and ".." refused on the stream. */
   getEmployeeName(employeeId: string | number, options?: ApiRequestOptions): Observable<string> {
-    return this.api.get<string>(`maintenance/employeeName/${pathSegment(employeeId)}`, options);
+    return defer(() => this.api.get<string>(apiPath('maintenance/employeeName', employeeId), options));
   }
 
   evaluateRequest(requestId: number, body: MaintenanceEvaluation, options?: ApiRequestOptions): Observable<unknown> {
@@ -89,8 +90,3 @@ function withQuery(options: ApiRequestOptions | undefined, query: object): ApiRe
   return { ...options, params: UtilsService.toHttpParams(query) ?? undefined };
 }
 
-function pathSegment(value: string | number): string {
-  const text = String(value);
-  if (text === '' || text === '.' || text === '..') throw new Error(`Not a path segment: ${text}`);
-  return encodeURIComponent(text);
-}

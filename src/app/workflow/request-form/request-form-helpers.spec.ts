@@ -5,6 +5,7 @@ import { formatDateText, daysCounted, isPastDay, parseDateText, pickedDayAsDateT
 import { apiPath, pathSegment, strictQuery, wholeNumberId } from './ids-and-paths';
 import { OneAction } from './one-action';
 import { PerUserCache } from './per-user-cache';
+import { inZone } from './testing/request-form-fakes';
 
 describe('ids and paths', () => {
   const ids: [string, number | undefined, string | Error][] = [
@@ -42,19 +43,6 @@ describe('ids and paths', () => {
     expect(new URLSearchParams(query.toString()).get('comment')).toBe('a+b&c=d#e');
   });
 });
-
-/** Runs the body with the process's time zone set; Node reads TZ afresh on every change. */
-function inZone(zone: string, body: () => void): void {
-  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-  const before = env['TZ'];
-  env['TZ'] = zone;
-  try {
-    body();
-  } finally {
-    if (before === undefined) delete env['TZ'];
-    else env['TZ'] = before;
-  }
-}
 
 const WINTER_OFFSETS: Record<string, number> = { 'America/Los_Angeles': 480, 'Asia/Riyadh': -180, 'Pacific/Kiritimati': -840 };
 

@@ -1,23 +1,199 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { RouteParams, paramsOf } from '../../../core/routing/route-params';
-import { BasePage } from '../../../shared/base/base-page';
+import { Observable, Subscription, takeUntil } from 'rxjs';
+import { paramsOf } from '../../../core/routing/route-params';
+import { LookupItem, RequestStateInfo } from '../../../workflow/models';
+import { RequestFormPage, wholeNumberId } from '../../../workflow/request-form';
+import { RequestDataService } from '../../../workflow/services/request-data.service';
+import { EditActionSteps } from '../../../workflow/services/request-edit-sequence';
+import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
+import { MaintenanceEmployee } from '../../models';
+import { MaintenanceDataService } from '../../services/maintenance-data.service';
+import { StoredMaintenanceRequest, StoredMaintenanceStages, emptyStages, readStoredRequest, readStoredStages } from '../../services/maintenance-fields';
+import {
+  MaintenanceStageFlags,
+  MaintenanceStageForm,
+  MaintenanceStageView,
+  ROUTE_FLAGS,
+  flagsAfterCancel,
+  flagsAfterMove,
+  maintenanceStage,
+  noStageFlags,
+  sameView,
+  stageView,
+} from '../../services/maintenance-stages';
+import { RequestCardNames, RequestCardRow, requestCardRows, stageSectionRows } from './maintenance-card-rows';
+import { StageForms, approvalBody, completedBody, evaluationBody, inprogressBody, stageForms } from './maintenance-stage-forms';
 
-const PARAMS = { requestId: 'number', show: 'flag', evaluateDetails: 'flag', approveDetails: 'flag', inprogressDetails: 'flag', completed: 'flag', showAll: 'flag', evaluate: 'flag', approve: 'flag', inprogress: 'flag' } as const;
+const PARAMS = { requestId: 'text', ...Object.fromEntries(ROUTE_FLAGS.map((flag) => [flag, 'flag'])) } as Record<string, 'text' | 'flag'>;
 
+type Action = MaintenanceStageForm | 'review' | 'cancel';
+
+/**
+ * One maintenance request: as filed, the stages done, and the form of the stage it is in. The route's
+ * flags are a first guess; the state code the server gives decides, on opening and after every move.
+ */
 @Component({
   selector: 'app-maintenance-details',
   templateUrl: './maintenance-details.page.html',
+  styleUrl: './maintenance-details.page.scss',
   standalone: false,
 })
-export class MaintenanceDetailsPage extends BasePage {
-  params?: RouteParams<typeof PARAMS>;
+export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
+  readonly data = inject(RequestDataService);
+  readonly maintenanceData = inject(MaintenanceDataService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly submitService = inject(RequestSubmitService);
 
-  constructor() {
-    super();
-    paramsOf(inject(ActivatedRoute), PARAMS)
+  /** 0 while the route names no whole-number request: nothing is loaded. */
+  requestId = 0;
+  flags: MaintenanceStageFlags = noStageFlags();
+  state?: RequestStateInfo;
+  request?: StoredMaintenanceRequest;
+  stages: StoredMaintenanceStages = emptyStages();
+  requesterName = '';
+  forms: StageForms = stageForms(emptyStages());
+  employees: MaintenanceEmployee[] = [];
+  priorities: LookupItem[] = [];
+  private names: Omit<RequestCardNames, 'requester'> = {};
+
+  private stateLoad?: Subscription;
+  private detailsLoad = new Subscription();
+
+  private readonly actions = this.submitService.editSequence<Action>(() => (this.requestId ? { id: this.requestId } : undefined), {
+    evaluation: this.stageAction('evaluation', () => this.maintenanceData.evaluateRequest(this.requestId, evaluationBody(this.forms.evaluation, this.employees))),
+    approval: this.stageAction('approval', () => this.maintenanceData.approveRequest(this.requestId, approvalBody(this.forms.approval))),
+    inprogress: this.stageAction('inprogress', () => this.maintenanceData.inprogress(this.requestId, inprogressBody(this.forms.inprogress))),
+    completed: this.stageAction('completed', () => this.maintenanceData.completed(this.requestId, completedBody(this.forms.completed))),
+    review: { advance: this.move() },
+    cancel: { post: () => this.data.cancelRequest(this.requestId), successMessage: 'DomainCommon.CanceledSuccessfully' },
+  });
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    paramsOf(this.route, PARAMS)
       .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
+      .subscribe((params) => this.open(params as Record<string, string | boolean | undefined>));
   }
+
+  get view(): MaintenanceStageView {
+    return stageView(this.flags);
+  }
+
+  /** Update and Cancel wait for the state code, and for each other. */
+  get actionsDisabled(): boolean {
+    return this.actions.disabled() || !this.state?.stateCode;
+  }
+
+  get cardRows(): RequestCardRow[] {
+    return this.request ? requestCardRows(this.request, { ...this.names, requester: this.requesterName }) : [];
+  }
+
+  sectionRows(section: MaintenanceStageForm): RequestCardRow[] {
+    return stageSectionRows(section, this.stages, this.employees, this.priorities);
+  }
+
+  /** The Update button: the shown stage's post, then the move; in the review the move alone. */
+  updateRequest(): Promise<SubmitOutcome> {
+    return this.run(this.view.form ?? 'review');
+  }
+
+  /** No question asked; offered in the evaluation and approval stages. */
+  cancelRequest(): Promise<SubmitOutcome> {
+    return this.run('cancel');
+  }
+
+  private async run(action: Action): Promise<SubmitOutcome> {
+    const outcome = await this.actions.run(action);
+    if (outcome !== 'done') return outcome;
+    this.flags = action === 'cancel' ? flagsAfterCancel(this.flags) : flagsAfterMove(this.flags);
+    this.getRequest();
+    this.loadDetails();
+    return outcome;
+  }
+
+  private stageAction(form: MaintenanceStageForm, post: EditActionSteps['post']): EditActionSteps {
+    return { form: () => this.forms[form], markSubmitAttempt: () => this.markSubmitAttempt(), post, advance: this.move() };
+  }
+
+  /** The feedback travels with the move in the completed and review stages; the other moves carry none. */
+  private move() {
+    return this.submitService.stateAdvanceV2(() =>
+      this.flags.completed || this.flags.review ? this.forms.completed.controls.applicantFeedback.value : null,
+    );
+  }
+
+  private open(params: Record<string, string | boolean | undefined>): void {
+    this.requestId = wholeNumberId(params['requestId'] as string | undefined) ?? 0;
+    const flags = noStageFlags();
+    for (const flag of ROUTE_FLAGS) flags[flag] = params[flag] === true;
+    this.flags = flags;
+    this.state = undefined;
+    this.request = undefined;
+    this.stages = emptyStages();
+    this.forms = stageForms(this.stages);
+    if (!this.requestId) return;
+    this.getRequest();
+    this.loadDetails();
+    this.loadOptions();
+  }
+
+  /** The state name row follows it; a code that shows another page than the flags replaces them. */
+  getRequest(): void {
+    this.stateLoad?.unsubscribe();
+    this.stateLoad = this.data
+      .getRequest(this.requestId, { handleLoading: false })
+      .pipe(takeUntil(this.onDestroy))
+      .subscribe((state) => {
+        this.state = state;
+        const fromCode = maintenanceStage(state.stateCode).flags;
+        if (sameView(this.flags, fromCode)) return;
+        this.flags = fromCode;
+        if (this.request) this.loadDetails();
+      });
+  }
+
+  /** Only the latest load's replies are shown. */
+  loadDetails(): void {
+    this.detailsLoad.unsubscribe();
+    const load = (this.detailsLoad = new Subscription());
+    this.follow(load, this.data.getRequestDetails(this.requestId), (fields) => {
+      this.request = readStoredRequest(fields ?? []);
+      this.stages = readStoredStages(fields ?? []);
+      this.forms = stageForms(this.stages);
+      this.loadNames(load, this.request);
+    });
+  }
+
+  /** Each name from its lookup, fetched only when the request names an entry (a branch or residence of 0 names none). */
+  private loadNames(load: Subscription, request: StoredMaintenanceRequest): void {
+    const quiet = { handleLoading: false };
+    const lookups = this.maintenanceData;
+    this.requesterName = request.requestedBy;
+    this.names = {};
+    if (wholeNumberId(request.requestedBy) !== undefined) {
+      this.follow(load, lookups.getEmployeeName(request.requestedBy, quiet), (name) => (this.requesterName = name || request.requestedBy));
+    }
+    this.follow(load, lookups.getLocations(quiet), (items) => (this.names.location = items?.find((item) => item.id === request.location)?.locationName));
+    this.follow(load, lookups.getTypes(quiet), (items) => (this.names.type = nameOf(items, request.type)));
+    this.follow(load, lookups.getCategories(quiet), (items) => (this.names.category = nameOf(items, request.category)));
+    if (request.branch) this.follow(load, lookups.getBranches(quiet), (items) => (this.names.branch = nameOf(items, request.branch)));
+    if (request.residence) this.follow(load, lookups.getResidences(quiet), (items) => (this.names.residence = nameOf(items, request.residence)));
+  }
+
+  /** A reply of the current details load; dropped once a newer load starts. */
+  private follow<T>(load: Subscription, call: Observable<T>, apply: (value: T) => void): void {
+    load.add(call.pipe(takeUntil(this.onDestroy)).subscribe(apply));
+  }
+
+  /** The options of the two selects, which also name the technician and the priority. */
+  private loadOptions(): void {
+    this.maintenanceData.getPriorities().pipe(takeUntil(this.onDestroy)).subscribe((items) => (this.priorities = items ?? []));
+    this.maintenanceData.getEmployees().pipe(takeUntil(this.onDestroy)).subscribe((items) => (this.employees = items ?? []));
+  }
+}
+
+function nameOf(items: readonly LookupItem[] | null | undefined, id: number | null): string | undefined {
+  return items?.find((item) => item.id === id)?.name;
 }

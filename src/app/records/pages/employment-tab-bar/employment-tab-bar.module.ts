@@ -4,7 +4,6 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { SharedModule } from '../../../shared/shared.module';
-import { RecordPagesModule } from '../../components/record-pages.module';
 import { EmploymentTabBarPage } from './employment-tab-bar.page';
 
 const routes: Routes = [
@@ -14,17 +13,8 @@ const routes: Routes = [
     children: [
       {
         path: 'employment-details',
-        children: [
-          {
-            path: '',
-            loadChildren: () =>
-              import('../employment-details/employment-details.module').then((m) => m.EmploymentDetailsPageModule),
-          },
-          {
-            path: 'contract-details/:id',
-            loadChildren: () => import('../contract-details/contract-details.module').then((m) => m.ContractDetailsPageModule),
-          },
-        ],
+        loadChildren: () =>
+          import('../employment-details/employment-details.module').then((m) => m.EmploymentDetailsPageModule),
       },
       {
         path: 'bank-details',
@@ -41,6 +31,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [EmploymentTabBarPage],
-  imports: [SharedModule, RecordPagesModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
+  imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
 })
 export class EmploymentTabBarPageModule {}

@@ -53,3 +53,16 @@ export function formEntries(body: unknown): [string, string][] {
 export function file(name: string, size = 10, type = 'application/pdf'): File {
   return new File([new Uint8Array(size)], name, { type });
 }
+
+/** Runs the body with the process's time zone set; Node reads TZ afresh on every change. */
+export function inZone(zone: string, body: () => void): void {
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+  const before = env['TZ'];
+  env['TZ'] = zone;
+  try {
+    body();
+  } finally {
+    if (before === undefined) delete env['TZ'];
+    else env['TZ'] = before;
+  }
+}

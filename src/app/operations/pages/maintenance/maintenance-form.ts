@@ -1,0 +1,95 @@
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { MaintenanceRequest } from '../../models';
+import { StoredMaintenanceRequest } from '../../services/maintenance-fields';
+
+export type MaintenanceForm = FormGroup<{
+  phoneNumber: FormControl<string | null>;
+  location: FormControl<number | null>;
+  type: FormControl<number | null>;
+  branch: FormControl<number | null>;
+  residence: FormControl<number | null>;
+  category: FormControl<number | null>;
+  floorNumber: FormControl<number | null>;
+  apartmentNumber: FormControl<number | null>;
+  roomNumber: FormControl<number | null>;
+  note: FormControl<string | null>;
+}>;
+
+/** The applicant's form, all controls empty; being required is its only rule. */
+export function maintenanceForm(): MaintenanceForm {
+  const required = [Validators.required];
+  return new FormGroup({
+    phoneNumber: new FormControl<string | null>(null, required),
+    location: new FormControl<number | null>(null, required),
+    type: new FormControl<number | null>(null, required),
+    branch: new FormControl<number | null>(null),
+    residence: new FormControl<number | null>(null),
+    category: new FormControl<number | null>(null, required),
+    floorNumber: new FormControl<number | null>(null, required),
+    apartmentNumber: new FormControl<number | null>(null),
+    roomNumber: new FormControl<number | null>(null),
+    note: new FormControl<string | null>(null, required),
+  });
+}
+
+/** Writes a stored request into the form; a branch or residence of 0 stays 0 (no entry shown). */
+export function fillMaintenanceForm(form: MaintenanceForm, stored: StoredMaintenanceRequest): void {
+  form.setValue({
+    phoneNumber: stored.phoneNumber || null,
+    location: stored.location,
+    type: stored.type,
+    branch: stored.branch,
+    residence: stored.residence,
+    category: stored.category,
+    floorNumber: stored.floorNumber,
+    apartmentNumber: stored.apartmentNumber,
+    roomNumber: stored.roomNumber,
+    note: stored.note || null,
+  });
+}
+
+/** An empty number input gives "" or null; both mean no value. */
+function numberOrNull(value: number | string | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** The create's record, in the order the server reads its parts: the contact as typed, no position. */
+export function createRecord(form: MaintenanceForm): MaintenanceRequest {
+  const contact = form.controls.phoneNumber.value?.trim() ?? '';
+  return record(form, contact || null, null);
+}
+
+/** The JSON update: the contact as the number the server stores, and the position. */
+export function updateRecord(form: MaintenanceForm, position: { latitude: number; longitude: number }): MaintenanceRequest {
+  return record(form, contactNumber(form.controls.phoneNumber.value?.trim() ?? ''), position);
+}
+
+function record(
+  form: MaintenanceForm,
+  phoneNumber: string | number | null,
+  position: { latitude: number; longitude: number } | null,
+): MaintenanceRequest {
+  const value = form.getRawValue();
+  return {
+    phoneNumber,
+    location: numberOrNull(value.location),
+    type: numberOrNull(value.type),
+    category: numberOrNull(value.category),
+    branch: numberOrNull(value.branch),
+    floorNumber: numberOrNull(value.floorNumber),
+    residence: numberOrNull(value.residence),
+    apartmentNumber: numberOrNull(value.apartmentNumber),
+    roomNumber: numberOrNull(value.roomNumber),
+    note: value.note ?? null,
+    latitude: position?.latitude ?? null,
+    longitude: position?.longitude ?? null,
+  };
+}
+
+/** The contact as a JSON number when it is one; any other text goes as typed, for the server to judge. */
+function contactNumber(contact: string): number | string | null {
+  if (contact === '') return null;
+  return /^\d+$/.test(contact) ? Number(contact) : contact;
+}

@@ -1,3 +1,0 @@
-export * from './document.models';
-export * from './employment.models';
-export * from './warning.models';
