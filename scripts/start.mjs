@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import { ensureInstalled, root } from './lib.mjs';
 
 ensureInstalled();
+// The key names of the start-up bundle follow en.json.
+await import('./key-names.mjs');
 
 const children = [
   spawn('npx', ['tsx', 'dev-server/main.ts'], { cwd: root, stdio: 'inherit' }),

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { ensureInstalled, findChromium, root, run } from './lib.mjs';
 
 ensureInstalled();
+// The key names of the start-up bundle follow en.json.
+await import('./key-names.mjs');
 const reports = join(root, 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });

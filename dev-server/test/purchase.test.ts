@@ -139,3 +139,38 @@ describe('comments', () => {
     assert.equal(withBody.status, 400);
   });
 });
+
+describe('the requisition’s road', () => {
+  type Details = { customRequestAdditionalParams: { key: string }[] };
+  const flags = async (token: string) =>
+    (await json<Details>(await api(standIns, `requests/detail/v2?requestId=${REQUISITION}`, token))).customRequestAdditionalParams.map(
+      (param) => param.key,
+    );
+  const state = async (token: string) => json<{ stateId: number; stateCode: string }>(await api(standIns, `requests/getRequest?requestId=${REQUISITION}`, token));
+  const moveOn = async (token: string) => {
+    const { stateId } = await state(token);
+    const next = await json<number>(await api(standIns, `requests/nextState/${stateId}`, token));
+    return postJson('requests/updateState', token, { requestId: REQUISITION, oldStateId: stateId, newStateId: next });
+  };
+
+  it('goes approval, responsible (7001), delivery (requester), completed; each flag only to its step’s actor', async () => {
+    const responsible = (await signIn(standIns, '7001')).access_token;
+    await json(await postJson(`requests/updateState/v2?requestId=${REQUISITION}&comment=null`, requester, {}));
+    const approvals = await json<{ approvalId: number; requestId: number }[]>(await api(standIns, 'approvals', manager));
+    const approval = approvals.find((candidate) => candidate.requestId === REQUISITION);
+    await json(await postJson('approvals/update', manager, { approvalId: approval!.approvalId, state: 2 }));
+
+    assert.equal((await state(responsible)).stateCode, 'TEV_PurchaseRequisition_Responsible');
+    assert.deepEqual(await flags(responsible), ['showResponsibleButtons']);
+    assert.deepEqual(await flags(requester), []);
+    assert.equal((await moveOn(requester)).status, 403);
+    assert.equal((await api(standIns, `purchase/addComment?requestId=${REQUISITION}&comment=x`, requester, { method: 'POST' })).status, 403);
+    await json(await api(standIns, `purchase/addComment?requestId=${REQUISITION}&comment=bought`, responsible, { method: 'POST' }));
+    await json(await moveOn(responsible));
+
+    assert.deepEqual(await flags(requester), ['completed']);
+    await json(await moveOn(requester));
+    assert.equal((await state(requester)).stateCode, 'TEV_PurchaseRequisition_Completed');
+    assert.deepEqual(await flags(requester), []);
+  });
+});

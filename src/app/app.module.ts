@@ -4,15 +4,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { languageCode, DEFAULT_LANGUAGE } from './core/constants/settings.constants';
-import { AuthConfigModule } from './core/auth/auth-config.module';
 import { CoreModule } from './core/core.module';
+import { provideIonic } from './core/platform/ionic.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,18 +19,15 @@ import { CoreModule } from './core/core.module';
     AppRoutingModule,
     IonicStorageModule.forRoot(),
     CoreModule.forRoot(),
-    AuthConfigModule,
     IonApp,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ backButtonText: '' }),
+    provideIonic({ backButtonText: '' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
-      fallbackLang: languageCode(DEFAULT_LANGUAGE),
-    }),
+    // The fallback dictionary is set, and fetched, only for a language that lacks keys (AppSettingsService).
+    provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }) }),
   ],
   bootstrap: [AppComponent],
 })

@@ -17,3 +17,8 @@ if (!window.matchMedia) {
 import { addIcons } from 'ionicons';
 import * as allIcons from 'ionicons/icons';
 addIcons(allIcons);
+
+// As the app does once a dictionary has loaded: keys added to en.json work before the names are generated again.
+import english from '../assets/i18n/en.json';
+import { TranslationKeys, completeKeyTree } from '../app/core/constants/translation-keys';
+completeKeyTree(TranslationKeys, english);

@@ -2,6 +2,8 @@ import type { ApiRoute } from '../api-route.ts';
 import { accountRoutes } from './account.ts';
 import { approvalRoutes } from './approvals.ts';
 import { dashboardRoutes } from './dashboard.ts';
+import { documentRoutes } from './documents.ts';
+import { employmentRoutes } from './employment.ts';
 import { fakeGenesysRoutes } from './fake-genesys.ts';
 import { fakeMapsRoutes } from './fake-maps.ts';
 import { hospitalRoutes } from './hospitals.ts';
@@ -17,6 +19,7 @@ import { userRoutes } from './users.ts';
 import { vacationRoutes } from './vacation.ts';
 import { versionRoutes } from './version.ts';
 import { visitsTrackingRoutes } from './visits-tracking.ts';
+import { warningRoutes } from './warnings.ts';
 
 /** Every API endpoint of the stand-in; a feature adds its file here. */
 export const apiRoutes: readonly ApiRoute[] = [
@@ -38,4 +41,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...maintenanceLookupRoutes,
   ...maintenanceRoutes,
   ...vacationRoutes,
+  ...documentRoutes,
+  ...employmentRoutes,
+  ...warningRoutes,
 ];

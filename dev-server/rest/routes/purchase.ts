@@ -2,7 +2,7 @@ import { ApiError, invalidModel, queryText, route, type ApiRoute, type ApiUser }
 import type { Fixtures } from '../fixtures/index.ts';
 import type { StoredEntry, StoredVendor } from '../fixtures/purchase.ts';
 import type { StoredRequest } from '../fixtures/requests.ts';
-import { currentState, now, queryNumber, visibleRequest, wholeNumber } from './request-store.ts';
+import { assertActor, currentState, now, queryNumber, visibleRequest, wholeNumber } from './request-store.ts';
 import { requisitionFromJson } from './purchase-fields.ts';
 
 const PURCHASE = 157;
@@ -197,6 +197,8 @@ export const purchaseRoutes: ApiRoute[] = [
     handle({ query, body, user, fixtures }) {
       noBody(body);
       const request = requisition(fixtures, user, queryNumber(query, 'requestId'));
+      // Comments come with the responsible's and the delivery step, from whoever acts on it.
+      assertActor(fixtures, user, request);
       const comment = queryText(query, 'comment');
       if (comment === undefined || comment.trim() === '') throw invalidModel('comment is required');
       fixtures.purchase.comments.push({ requestId: request.id, comment, author: user.preferredUsername, commentDate: now() });

@@ -1,4 +1,4 @@
-import { ApiError, invalidModel, queryText, route, type ApiRoute } from '../api-route.ts';
+import { ApiError, invalidModel, queryText, route, type ApiRoute, type ApiUser } from '../api-route.ts';
 import { KIND_STATES, REQUEST_KINDS, kindByProcedure, stateById, type RequestKind } from '../fixtures/request-workflows.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
@@ -11,6 +11,7 @@ import {
   assertStepDone,
   cancellableRequest,
   checkedMove,
+  currentActor,
   currentState,
   enterState,
   leaveRoad,
@@ -77,7 +78,8 @@ function createRoute(kind: RequestKind): ApiRoute {
   });
 }
 
-function detailsOf(request: StoredRequest) {
+/** The details; the current step's flags go to its actor alone. */
+function detailsOf(fixtures: Fixtures, user: ApiUser, request: StoredRequest) {
   const state = currentState(request);
   const summary = [
     { key: 'RequestNumber', label: 'Requests.RequestId', value: String(request.id) },
@@ -94,7 +96,8 @@ function detailsOf(request: StoredRequest) {
   if (request.notes) {
     sections.push({ title: 'Remarks', sectionDetails: [[{ key: 'Notes', label: 'DomainCommon.Notes', value: request.notes }]] });
   }
-  return { sectionInformation: sections, approvals: request.approvals, customRequestAdditionalParams: [] };
+  const params = currentActor(fixtures, request) === user.preferredUsername ? (state.additionalParams ?? []) : [];
+  return { sectionInformation: sections, approvals: request.approvals, customRequestAdditionalParams: params.map((param) => ({ ...param })) };
 }
 
 export const requestRoutes: ApiRoute[] = [
@@ -180,7 +183,7 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests/detail/v2',
-    handle: ({ query, user, fixtures }) => detailsOf(visibleRequest(fixtures, user, queryNumber(query, 'requestId'))),
+    handle: ({ query, user, fixtures }) => detailsOf(fixtures, user, visibleRequest(fixtures, user, queryNumber(query, 'requestId'))),
   }),
   route({
     method: 'GET',

@@ -9,6 +9,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonImg } from '@ionic/angular/ion-img';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -73,6 +75,8 @@ const DECLARATIONS = [
   declarations: DECLARATIONS,
   imports: [...FRAMEWORK, ...IONIC_CONTROLS],
   exports: [...DECLARATIONS, ...FRAMEWORK, ...IONIC_CONTROLS],
+  // Provided here rather than at the root, so that the start-up bundle carries neither overlay.
+  providers: [ModalController, PopoverController],
 })
 export class SharedModule {
   constructor() {

@@ -1,18 +1,19 @@
 import { inject } from '@angular/core';
-import { LoginResponse, OidcSecurityService } from 'angular-auth-oidc-client';
+import type { LoginResponse } from 'angular-auth-oidc-client';
 import { firstValueFrom } from 'rxjs';
 import { DEFAULT_LANGUAGE, SETTINGS, languageCode } from '../constants/settings.constants';
 import { Settings } from '../models/settings.model';
 import { KeyValueStore } from '../services/key-value-store.service';
+import { IdentityClient } from './identity-client';
 
 /** The platform's way of signing in and out: a hidden in-app browser on the phone, a redirect in a browser. */
 export abstract class AuthBaseService {
-  protected readonly oidc = inject(OidcSecurityService);
+  protected readonly client = inject(IdentityClient);
   private readonly store = inject(KeyValueStore);
 
   /** The identity client's check of the stored session or of the sign-in answer in `url`. */
-  checkAuth(url?: string): Promise<LoginResponse> {
-    return firstValueFrom(this.oidc.checkAuth(url));
+  async checkAuth(url?: string): Promise<LoginResponse> {
+    return firstValueFrom((await this.client.client()).oidc.checkAuth(url));
   }
 
   /** True once the page is on its way to the identity server, when nothing further may start. */

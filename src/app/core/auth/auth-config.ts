@@ -1,4 +1,4 @@
-import { LogLevel, OpenIdConfiguration } from 'angular-auth-oidc-client';
+import type { LogLevel, OpenIdConfiguration } from 'angular-auth-oidc-client';
 import { environment } from '../../../environments/environment';
 import { Environment, EnvironmentName } from '../models/environment.model';
 import { CLIENT_ID, PHONE_CALLBACK_URL, SCOPE, SIGN_IN_ROUTE } from './auth.constants';
@@ -10,6 +10,7 @@ import { CLIENT_ID, PHONE_CALLBACK_URL, SCOPE, SIGN_IN_ROUTE } from './auth.cons
 export function buildAuthConfig(
   isNative: boolean,
   origin: string,
+  logLevel: LogLevel,
   env: Environment = environment,
 ): OpenIdConfiguration {
   const redirectUrl = isNative ? PHONE_CALLBACK_URL : origin;
@@ -24,7 +25,7 @@ export function buildAuthConfig(
     useRefreshToken: false,
     // A stored session whose tokens run out within this margin counts as expired at the check.
     renewTimeBeforeTokenExpiresInSeconds: 30,
-    logLevel: LogLevel.None,
+    logLevel,
     tokenRefreshInSeconds: env.name === EnvironmentName.production ? 5 : 900,
     unauthorizedRoute: SIGN_IN_ROUTE,
     postLoginRoute: '/',

@@ -1,14 +1,13 @@
 import { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { OidcSecurityService, PublicEventsService } from 'angular-auth-oidc-client';
 import { firstValueFrom } from 'rxjs';
 import { RETURN_URL } from '../constants/app.constants';
 import { NativeShell } from '../platform/native-shell.service';
 import { AppSettingsService } from '../services/app-settings.service';
 import { KeyValueStore } from '../services/key-value-store.service';
 import { LoggerService } from '../services/logger.service';
-import { FakeOidcClient, fakeEventsOf } from '../testing/fake-oidc';
+import { FakeOidcClient, provideFakeIdentityClient } from '../testing/fake-oidc';
 import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
 import { AuthService } from './auth.service';
 import { MobileAuthService } from './mobile-auth.service';
@@ -35,8 +34,7 @@ function setUp({ isNative = false } = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', children: [] }]),
-      { provide: OidcSecurityService, useValue: oidc },
-      { provide: PublicEventsService, useValue: fakeEventsOf(oidc) },
+      provideFakeIdentityClient(oidc),
       { provide: NativeShell, useValue: shell },
       { provide: KeyValueStore, useValue: store },
       { provide: AppSettingsService, useValue: { init: async () => void steps.push('settings init') } },

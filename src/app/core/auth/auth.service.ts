@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { EventTypes, LoginResponse, OidcSecurityService, PublicEventsService } from 'angular-auth-oidc-client';
+import type { LoginResponse } from 'angular-auth-oidc-client';
 import { BehaviorSubject, Observable, Subject, filter, firstValueFrom, map, of, switchMap, take } from 'rxjs';
 import { RETURN_URL } from '../constants/app.constants';
 import { NativeShell } from '../platform/native-shell.service';
@@ -10,6 +10,7 @@ import { AppSettingsService } from '../services/app-settings.service';
 import { KeyValueStore } from '../services/key-value-store.service';
 import { LoggerService } from '../services/logger.service';
 import { AuthBaseService } from './auth-base.service';
+import { IdentityClient } from './identity-client';
 import { LocalSecurityStorage } from './local-security-storage';
 import { MobileAuthService } from './mobile-auth.service';
 import { rolesFromPayload } from './roles';
@@ -17,12 +18,11 @@ import { UserData } from './user-data.model';
 import { WebAuthService } from './web-auth.service';
 
 const DASHBOARD = '/dashboard';
-const CHECK_FINISHED = [EventTypes.CheckingAuthFinished, EventTypes.CheckingAuthFinishedWithError];
 
 /** The session of the signed-in user, over the identity client. */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  private readonly oidc = inject(OidcSecurityService);
+  private readonly client = inject(IdentityClient);
   private readonly storage = inject(LocalSecurityStorage);
   private readonly shell = inject(NativeShell);
   private readonly router = inject(Router);
@@ -38,10 +38,14 @@ export class AuthService {
 
   /** True once a check has finished, with or without error, and again after every later check. */
   readonly isReady$: Observable<boolean> = this.ready.pipe(filter(Boolean));
-  readonly isAuthenticated$: Observable<boolean> = this.oidc.isAuthenticated$.pipe(
+  readonly isAuthenticated$: Observable<boolean> = this.client.client$.pipe(
+    switchMap(({ oidc }) => oidc.isAuthenticated$),
     map((result) => result.isAuthenticated),
   );
-  readonly user$: Observable<UserData | null> = this.oidc.userData$.pipe(map((result) => result.userData ?? null));
+  readonly user$: Observable<UserData | null> = this.client.client$.pipe(
+    switchMap(({ oidc }) => oidc.userData$),
+    map((result) => result.userData ?? null),
+  );
   /**
    * Fires after every sign-out's local clean-up. Services that hold per-user data in memory
    * (profile, summary, approvals, offers, ...) subscribe and forget it.
@@ -49,9 +53,14 @@ export class AuthService {
   readonly signedOut$: Observable<void> = this.signedOut.asObservable();
 
   constructor() {
-    inject(PublicEventsService)
-      .registerForEvents()
-      .pipe(filter((event) => CHECK_FINISHED.includes(event.type)))
+    this.client.client$
+      .pipe(
+        switchMap(({ events, eventTypes }) =>
+          events
+            .registerForEvents()
+            .pipe(filter(({ type }) => type === eventTypes.CheckingAuthFinished || type === eventTypes.CheckingAuthFinishedWithError)),
+        ),
+      )
       .subscribe(() => this.ready.next(true));
     this.followReturnUrlAtDashboard();
   }
@@ -85,7 +94,7 @@ export class AuthService {
   }
 
   getAuthToken(): Observable<string> {
-    return this.oidc.getAccessToken();
+    return this.client.client$.pipe(switchMap(({ oidc }) => oidc.getAccessToken()));
   }
 
   /** Keeps where to go after the sign-in, then starts the platform's sign-in without waiting for it. */
@@ -113,7 +122,10 @@ export class AuthService {
   }
 
   getRoles(): Observable<string[]> {
-    return this.oidc.getPayloadFromAccessToken().pipe(map(rolesFromPayload));
+    return this.client.client$.pipe(
+      switchMap(({ oidc }) => oidc.getPayloadFromAccessToken()),
+      map(rolesFromPayload),
+    );
   }
 
   /** Adds the bearer token to requests for the REST server; every other request passes unchanged. */

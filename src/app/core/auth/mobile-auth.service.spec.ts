@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { OidcSecurityService } from 'angular-auth-oidc-client';
 import { SETTINGS } from '../constants/settings.constants';
 import { Language } from '../enums/language.enum';
 import { InAppBrowserLayer } from '../platform/in-app-browser.service';
@@ -9,7 +8,7 @@ import { KeyValueStore } from '../services/key-value-store.service';
 import { LoggerService } from '../services/logger.service';
 import { UiService } from '../services/ui.service';
 import { FakeInAppBrowserLayer } from '../testing/fake-in-app-browser';
-import { FakeOidcClient } from '../testing/fake-oidc';
+import { FakeOidcClient, provideFakeIdentityClient } from '../testing/fake-oidc';
 import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
 import { MobileAuthService, SIGN_IN_BROWSER, SIGN_OUT_BROWSER } from './mobile-auth.service';
 
@@ -27,7 +26,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: '**', children: [] }]),
-      { provide: OidcSecurityService, useValue: oidc },
+      provideFakeIdentityClient(oidc),
       { provide: InAppBrowserLayer, useValue: browsers },
       { provide: NativeShell, useValue: shell },
       { provide: KeyValueStore, useValue: store },

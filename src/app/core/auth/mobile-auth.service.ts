@@ -54,8 +54,8 @@ export class MobileAuthService extends AuthBaseService {
     this.signingIn = true;
     try {
       await this.ui.showLoading();
-      const customParams = await this.authorizationParams();
-      this.oidc.authorize(undefined, { customParams, urlHandler: (url) => this.openSignInBrowser(url) });
+      const [customParams, { oidc }] = await Promise.all([this.authorizationParams(), this.client.client()]);
+      oidc.authorize(undefined, { customParams, urlHandler: (url) => this.openSignInBrowser(url) });
     } catch (error) {
       this.signingIn = false;
       void this.ui.hideLoading();
@@ -65,8 +65,9 @@ export class MobileAuthService extends AuthBaseService {
 
   async logout(): Promise<void> {
     let signedOut: Promise<void> | undefined;
+    const { oidc } = await this.client.client();
     await firstValueFrom(
-      this.oidc.logoffAndRevokeTokens(undefined, { urlHandler: (url) => (signedOut = this.endSession(url)) }),
+      oidc.logoffAndRevokeTokens(undefined, { urlHandler: (url) => (signedOut = this.endSession(url)) }),
       { defaultValue: null },
     );
     await signedOut;

@@ -1,10 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { OidcSecurityService } from 'angular-auth-oidc-client';
 import { SETTINGS } from '../constants/settings.constants';
 import { Language } from '../enums/language.enum';
 import { KeyValueStore } from '../services/key-value-store.service';
-import { FakeOidcClient } from '../testing/fake-oidc';
+import { FakeOidcClient, provideFakeIdentityClient } from '../testing/fake-oidc';
 import { FakeKeyValueStore } from '../testing/fakes';
 import { WebAuthService } from './web-auth.service';
 
@@ -15,7 +14,7 @@ function setUp() {
   const location = { href: 'http://app.test/leave', origin: 'http://app.test' };
   TestBed.configureTestingModule({
     providers: [
-      { provide: OidcSecurityService, useValue: oidc },
+      provideFakeIdentityClient(oidc),
       { provide: KeyValueStore, useValue: store },
       { provide: DOCUMENT, useValue: { location } },
     ],

@@ -17,16 +17,17 @@ export class WebAuthService extends AuthBaseService {
 
   async login(): Promise<void> {
     if (this.leaving) return;
-    const customParams = await this.authorizationParams();
-    this.oidc.authorize(undefined, { customParams, urlHandler: (url) => this.leave(url) });
+    const [customParams, { oidc }] = await Promise.all([this.authorizationParams(), this.client.client()]);
+    oidc.authorize(undefined, { customParams, urlHandler: (url) => this.leave(url) });
   }
 
   async logout(): Promise<void> {
     if (this.leaving) return;
     this.endSessionUrl = undefined;
     // The end-session address is kept, not followed: the local clean-up runs before the page leaves.
+    const { oidc } = await this.client.client();
     await firstValueFrom(
-      this.oidc.logoffAndRevokeTokens(undefined, { urlHandler: (url) => (this.endSessionUrl = url) }),
+      oidc.logoffAndRevokeTokens(undefined, { urlHandler: (url) => (this.endSessionUrl = url) }),
       { defaultValue: null },
     );
   }

@@ -10,3 +10,6 @@ export const DASHBOARD_SUMMARY = 'DASHBOARD_SUMMARY';
 // `companyCode` values of the employee summary that the worker-vacation form tests.
 export const INDIVIDUAL_COMPANY_CODE = 'IND';
 export const MEDICAL_COMPANY_CODE = 'MDL';
+
+/** The picture shown for a user whose profile has none. */
+export const DEFAULT_PICTURE = 'assets/images/male.jpg';

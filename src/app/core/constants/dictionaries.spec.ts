@@ -5,7 +5,7 @@ import ur from '../../../assets/i18n/ur.json';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
-import { TranslationKeys } from './translation-keys';
+import { TranslationKeys, buildKeyTree, completeKeyTree, coversKeyTree } from './translation-keys';
 
 type Dictionary = { [name: string]: string | Dictionary };
 
@@ -138,6 +138,27 @@ describe('TranslationKeys', () => {
 
   it('has a leaf for every English key, holding that key', () => {
     for (const key of english) expect(lookup(key.split('.'))).toBe(key);
+  });
+
+  it('is completed in place from a loaded dictionary, keeping the nodes it has', () => {
+    const tree = buildKeyTree({ Common: 'Close', Request: { '': 'Comment', Type: 'Contract' } });
+    const common = tree['Common'];
+    completeKeyTree(tree, { Common: { Close: 'x', Open: 'y' }, Request: { Type: { Leave: 'z' } }, New: { Text: 't' } });
+    expect(tree['Common']).toBe(common);
+    expect(JSON.parse(JSON.stringify(tree))).toEqual({
+      Common: { Close: 'Common.Close', Open: 'Common.Open' },
+      Request: { Comment: 'Request.Comment', Type: { Contract: 'Request.Type.Contract', Leave: 'Request.Type.Leave' } },
+      New: { Text: 'New.Text' },
+    });
+  });
+
+  // Which languages need the Arabic fallback dictionary (Arabic is the fallback itself).
+  it.each([
+    ['en', true],
+    ['id', false],
+    ['ur', false],
+  ])('%s covers every key: %s', (code, covers) => {
+    expect(coversKeyTree(({ en, ar, id, ur } as Record<string, object>)[code])).toBe(covers);
   });
 });
 

@@ -2,7 +2,7 @@ import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromD
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { EventTypes, OidcSecurityService, PublicEventsService } from 'angular-auth-oidc-client';
+import { EventTypes } from 'angular-auth-oidc-client';
 import { ReplaySubject } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { Language } from '../enums/language.enum';
@@ -12,7 +12,7 @@ import { AppSettingsService } from '../services/app-settings.service';
 import { KeyValueStore } from '../services/key-value-store.service';
 import { LoggerService } from '../services/logger.service';
 import { UiService } from '../services/ui.service';
-import { FakeOidcClient, fakeEventsOf } from '../testing/fake-oidc';
+import { FakeOidcClient, provideFakeIdentityClient } from '../testing/fake-oidc';
 import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
 import { ApiService } from './api.service';
 import { AuthInterceptor } from './auth.interceptor';
@@ -46,8 +46,7 @@ function setUp({ publishSettings = true } = {}) {
       { provide: HTTP_INTERCEPTORS, useClass: HeadersInterceptor, multi: true },
       { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
       { provide: ApiService, useValue: { baseUrl: API } },
-      { provide: OidcSecurityService, useValue: oidc },
-      { provide: PublicEventsService, useValue: fakeEventsOf(oidc) },
+      provideFakeIdentityClient(oidc),
       { provide: NativeShell, useValue: new FakeNativeShell() },
       { provide: KeyValueStore, useValue: new FakeKeyValueStore() },
       { provide: AppSettingsService, useValue: { settings$, init: async () => settings } },

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
+import english from '../../../assets/i18n/en.json';
 import { SETTINGS } from '../constants/settings.constants';
 import { Language } from '../enums/language.enum';
 import { Settings } from '../models/settings.model';
@@ -10,14 +11,23 @@ import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
 import { AppSettingsService } from './app-settings.service';
 import { KeyValueStore } from './key-value-store.service';
 
+/** English and Arabic are complete; Indonesian and Urdu lack keys. */
 class FakeTranslate {
   current?: string;
   fallback?: string;
+  loaded: string[] = [];
   use(code: string) {
     this.current = code;
+    this.loaded.push(code);
+    return of(code === 'id' || code === 'ur' ? { Common: { Close: 'x' } } : english);
   }
   setFallbackLang(code: string) {
     this.fallback = code;
+    this.loaded.push(code);
+    return of(english);
+  }
+  getFallbackLang() {
+    return this.fallback ?? null;
   }
 }
 
@@ -46,22 +56,23 @@ async function flushStoreWrites() {
 
 describe('AppSettingsService', () => {
   describe('first launch picks the device language', () => {
+    // Only a dictionary that lacks keys brings the Arabic fallback.
     it.each([
-      ['en-US', Language.en, 'ltr', 'en'],
-      ['AR', Language.ar, 'rtl', 'ar'],
-      ['ur-PK', Language.ur, 'rtl', 'ur'],
-      ['id-ID', Language.id, 'ltr', 'id'],
-      ['fr-FR', Language.ar, 'rtl', 'ar'],
-      ['in', Language.ar, 'rtl', 'ar'],
-      ['', Language.ar, 'rtl', 'ar'],
-    ])('%s gives %s', async (device, language, dir, code) => {
+      ['en-US', Language.en, 'ltr', 'en', ['en']],
+      ['AR', Language.ar, 'rtl', 'ar', ['ar']],
+      ['ur-PK', Language.ur, 'rtl', 'ur', ['ur', 'ar']],
+      ['id-ID', Language.id, 'ltr', 'id', ['id', 'ar']],
+      ['fr-FR', Language.ar, 'rtl', 'ar', ['ar']],
+      ['in', Language.ar, 'rtl', 'ar', ['ar']],
+      ['', Language.ar, 'rtl', 'ar', ['ar']],
+    ])('%s gives %s', async (device, language, dir, code, loaded) => {
       const { service, store, translate, root } = setUp({ deviceLanguage: device });
       await service.initLanguage();
       const settings = await firstValueFrom(service.settings$);
       expect(settings.language).toBe(language);
       expect(settings.isFirstLaunch).toBe(true);
       expect(translate.current).toBe(code);
-      expect(translate.fallback).toBe('ar');
+      expect(translate.loaded).toEqual(loaded);
       expect(root.dir).toBe(dir);
       expect(root.lang).toBe(code);
       await flushStoreWrites();

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { Observable, ReplaySubject, Subject, firstValueFrom } from 'rxjs';
 import {
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,
@@ -10,6 +10,7 @@ import {
   isRtlLanguage,
   languageCode,
 } from '../constants/settings.constants';
+import { TranslationKeys, completeKeyTree, coversKeyTree } from '../constants/translation-keys';
 import { Language } from '../enums/language.enum';
 import { Settings } from '../models/settings.model';
 import { NativeShell } from '../platform/native-shell.service';
@@ -49,21 +50,23 @@ export class AppSettingsService {
     return this.settingsPromise;
   }
 
+  /** Applies the stored (or, on a first launch, the device's) language; resolves once its texts are loaded. */
   async initLanguage(): Promise<void> {
-    this.translate.setFallbackLang(languageCode(DEFAULT_LANGUAGE));
     const settings = await this.settingsPromise;
     if (settings.isFirstLaunch) settings.language = this.selectLanguage();
-    this.setLanguage(settings);
+    await this.setLanguage(settings);
   }
 
-  setLanguage(settings: Settings): void {
+  /** Switches the app to the record's language; resolves once its dictionary (and any fallback it needs) is loaded. */
+  setLanguage(settings: Settings): Promise<void> {
     void this.saveSelectedLanguage(settings.language);
     this.settingsSubject.next(settings);
     const code = languageCode(settings.language);
-    this.translate.use(code);
+    const loaded = this.loadDictionary(code);
     const root = this.document.documentElement;
     root.dir = isRtlLanguage(settings.language) ? 'rtl' : 'ltr';
     root.lang = code;
+    return loaded;
   }
 
   selectLanguage(): Language {
@@ -84,6 +87,23 @@ export class AppSettingsService {
 
   emitBackButton(): void {
     this.backButtonSubject.next();
+  }
+
+  /**
+   * Loads the language's dictionary, and the Arabic one as its fallback only when it lacks keys. A
+   * dictionary that fails to load leaves the keys showing; the start goes on.
+   */
+  private async loadDictionary(code: string): Promise<void> {
+    try {
+      const dictionary = await firstValueFrom(this.translate.use(code), { defaultValue: {} });
+      completeKeyTree(TranslationKeys, dictionary);
+      const fallback = languageCode(DEFAULT_LANGUAGE);
+      if (code !== fallback && this.translate.getFallbackLang() !== fallback && !coversKeyTree(dictionary)) {
+        await firstValueFrom(this.translate.setFallbackLang(fallback), { defaultValue: {} });
+      }
+    } catch {
+      // The translation pipe shows the keys; nothing else depends on the texts.
+    }
   }
 
   private async readSettings(): Promise<Settings> {

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import {
   AuthOptions,
   AuthenticatedResult,
@@ -9,6 +10,7 @@ import {
 } from 'angular-auth-oidc-client';
 import { BehaviorSubject, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { ROLE_CLAIM } from '../auth/auth.constants';
+import { IdentityClient, LoadedIdentityClient } from '../auth/identity-client';
 
 /** The part of the identity client the app uses, driven by the test. */
 export class FakeOidcClient {
@@ -83,4 +85,10 @@ export class FakeOidcClient {
 /** The identity client's event service over the fake's event stream. */
 export function fakeEventsOf(oidc: FakeOidcClient) {
   return { registerForEvents: () => oidc.events.asObservable() };
+}
+
+/** Stands the fake in for the loaded identity client. */
+export function provideFakeIdentityClient(oidc: FakeOidcClient): Provider {
+  const client = { oidc, events: fakeEventsOf(oidc), eventTypes: EventTypes } as unknown as LoadedIdentityClient;
+  return { provide: IdentityClient, useValue: { client: async () => client, client$: of(client) } };
 }

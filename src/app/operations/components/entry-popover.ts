@@ -1,9 +1,10 @@
 import { Directive, ErrorHandler, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { Observable, firstValueFrom, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { UiService } from '../../core/services/ui.service';
 import { BasePopover } from '../../shared/base/base-popover';
+import { OneAction } from '../../workflow/request-form/one-action';
 
 /**
  * A popover that stores one entry of a request on the server and closes with true once stored. One
@@ -16,7 +17,8 @@ export abstract class EntryPopover extends BasePopover {
 
   abstract form: FormGroup;
   saveAttempt = false;
-  saving = false;
+  /** Save is disabled while its post runs: a double tap stores one entry. */
+  readonly saving = new OneAction();
 
   constructor() {
     super(inject(PopoverController));
@@ -26,23 +28,19 @@ export abstract class EntryPopover extends BasePopover {
   protected abstract store(): Observable<unknown>;
 
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving.busy) return;
     this.saveAttempt = true;
     if (this.form.pristine) return;
     if (this.form.invalid) {
       void this.ui.showToast('DomainCommon.InvalidForm');
       return;
     }
-    this.saving = true;
-    try {
-      // Refused offline, the call completes without a reply and the popover stays.
-      const stored = await firstValueFrom(this.store().pipe(map(() => true)), { defaultValue: false });
-      if (stored) await this.close(true);
-    } catch (error) {
-      this.errorHandler.handleError(error);
-    } finally {
-      this.saving = false;
-    }
+    // Refused offline or failed, the call gives no reply and the popover stays.
+    const stored = await this.saving.run(
+      () => this.store().pipe(map(() => true)),
+      (error) => this.errorHandler.handleError(error),
+    );
+    if (stored) await this.close(true);
   }
 
   cancel(): Promise<boolean> {

@@ -46,16 +46,17 @@ export interface SuggestedSupplier {
   contactInfo: number | null;
   /** The server may hold another truthy value than true. */
   selected: boolean | number | null;
-  pk: unknown;
+  /** The server's key, as it gives it. */
+  pk: string | number | null;
 }
 
 /** What `addSupplier` posts, keys in this order: the key is written `pK` on the way out. */
 export interface SuggestedSupplierUpdate {
   vendorName: string | null;
   contactInfo: number | null;
-  /** True when ticked, else the number 0. */
-  selected: true | 0 | unknown;
-  pK: unknown;
+  /** True when ticked, else the number 0; a stored truthy value left alone goes as it is. */
+  selected: boolean | number;
+  pK: string | number | null;
 }
 
 export interface InventoryItem {

@@ -4,7 +4,7 @@ import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LookupItem } from '../../workflow/models';
-import { strictQueryParams } from '../../workflow/services/strict-query-codec';
+import { pathSegment, strictQuery } from '../../workflow/request-form/ids-and-paths';
 import {
   InventoryItem,
   PurchaseComment,
@@ -75,7 +75,7 @@ export class PurchaseDataService {
     return this.api.post('purchase/supplier', body, withQuery(options, { requestId }));
   }
 
-  deleteVendor(pk: unknown): Observable<unknown> {
+  deleteVendor(pk: string | number): Observable<unknown> {
     return this.api.delete(`purchase/deleteVendor/${pathSegment(pk)}`);
   }
 
@@ -111,13 +111,6 @@ function withQuery(options: ApiRequestOptions | undefined, query: object): ApiRe
   return { ...options, params: UtilsService.toHttpParams(query) ?? undefined };
 }
 
-function withStrictQuery(options: ApiRequestOptions | undefined, query: Record<string, unknown>): ApiRequestOptions {
-  return { ...options, params: strictQueryParams(query) };
-}
-
-/** A server key as one path segment; one that would climb the path is refused. */
-function pathSegment(key: unknown): string {
-  const text = String(key);
-  if (text === '' || text === '.' || text === '..') throw new Error(`Not a key: "${text}"`);
-  return encodeURIComponent(text);
+function withStrictQuery(options: ApiRequestOptions | undefined, query: Parameters<typeof strictQuery>[0]): ApiRequestOptions {
+  return { ...options, params: strictQuery(query) };
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, tap } from 'rxjs';
-import { AuthService } from '../../core/auth/auth.service';
+import { Observable, tap } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
+import { PerUserCache } from '../../workflow/request-form/per-user-cache';
 import { TransportationRequest, TransportationStateUpdate } from '../models';
 
 /** The signed-in driver's active transport requests, cached for the list and the details page. */
@@ -9,19 +9,15 @@ import { TransportationRequest, TransportationStateUpdate } from '../models';
 export class TransportationDataService {
   private readonly api = inject(ApiService);
 
-  private readonly transportationRequests = new BehaviorSubject<TransportationRequest[]>([]);
-  readonly transportationRequests$: Observable<TransportationRequest[]> = this.transportationRequests.asObservable();
-
-  constructor() {
-    // The next driver on the device must not see the previous one's passengers.
-    inject(AuthService).signedOut$.subscribe(() => this.transportationRequests.next([]));
-  }
+  /** Emptied on sign-out: the next driver on the device must not see the previous one's passengers. */
+  private readonly transportationRequests = new PerUserCache<TransportationRequest[]>([]);
+  readonly transportationRequests$: Observable<TransportationRequest[]> = this.transportationRequests.value$;
 
   /** Sends nothing until subscribed; each reply replaces the cache. */
   getTransportationRequests(): Observable<TransportationRequest[]> {
     return this.api
       .get<TransportationRequest[]>('transportation/active-transportations-requests')
-      .pipe(tap((requests) => this.transportationRequests.next(requests ?? [])));
+      .pipe(tap((requests) => this.transportationRequests.set(requests ?? [])));
   }
 
   updateRequestStatus(update: TransportationStateUpdate): Observable<unknown> {

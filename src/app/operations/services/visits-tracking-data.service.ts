@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
 import { UtilsService } from '../../core/services/utils.service';
-import { strictQueryParams } from '../../workflow/services/strict-query-codec';
+import { apiPath, strictQuery } from '../../workflow/request-form/ids-and-paths';
 import { HomeServiceVisit, HomeServiceVisitDetails, VisitStateUpdate, WorkTime } from '../models';
 
 /** The driver's home-service visits; the server answers for the signed-in driver. Keeps nothing. */
@@ -16,7 +16,7 @@ export class VisitsTrackingDataService {
   }
 
   getVisitDetails(visitId: number): Observable<HomeServiceVisitDetails> {
-    return this.api.get<HomeServiceVisitDetails>(`visitsTracking/visitDetails/${encodeURIComponent(String(visitId))}`);
+    return this.api.get<HomeServiceVisitDetails>(apiPath('visitsTracking/visitDetails', visitId));
   }
 
   updateVisitState(update: VisitStateUpdate): Observable<unknown> {
@@ -26,6 +26,6 @@ export class VisitsTrackingDataService {
 
   /** The note is free text in the query: a note never typed stays out of it, an emptied one goes empty. */
   updateVisit(visitId: number, notes?: string | null): Observable<unknown> {
-    return this.api.post('visitsTracking/updateVisit', null, { params: strictQueryParams({ visitId, notes }) });
+    return this.api.post('visitsTracking/updateVisit', null, { params: strictQuery({ visitId, notes }) });
   }
 }

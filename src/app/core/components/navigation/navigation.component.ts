@@ -1,13 +1,13 @@
-import { Component, OnInit, Signal, inject } from '@angular/core';
+import { Component, Injector, OnInit, Signal, inject } from '@angular/core';
 import { Router, isActive } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
 import { AuthService } from '../../auth/auth.service';
 import { IdentityService } from '../../auth/identity.service';
 import { ErrHandlerService } from '../../services/err-handler.service';
+import { createOverlayController } from '../../services/overlay-controller';
 import { UiService } from '../../services/ui.service';
 import { MenuEntry, SIGN_OUT_CONFIRM, buildMenuEntries } from './menu-entries';
 
@@ -27,7 +27,7 @@ export class NavigationComponent extends BasePage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly popovers = inject(PopoverController);
+  private readonly injector = inject(Injector);
   private readonly errHandler = inject(ErrHandlerService);
   private readonly activeByUrl = new Map<string, Signal<boolean>>();
 
@@ -83,8 +83,11 @@ export class NavigationComponent extends BasePage implements OnInit {
   async showLanguagePopover(): Promise<void> {
     await this.menu.close();
     // Loaded on first use: the popover and the shared controls it shows are not needed at start.
-    const { LanguagePopoverComponent } = await import('../../../shared/components/language-popover/language-popover.component');
-    const popover = await this.popovers.create({ component: LanguagePopoverComponent });
+    const [{ LanguagePopoverComponent }, { PopoverController }] = await Promise.all([
+      import('../../../shared/components/language-popover/language-popover.component'),
+      import('@ionic/angular/popover-controller'),
+    ]);
+    const popover = await createOverlayController(PopoverController, this.injector).create({ component: LanguagePopoverComponent });
     await popover.present();
   }
 

@@ -4,6 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
+import { DEFAULT_PICTURE } from '../../../core/constants/app.constants';
 import { languageCode } from '../../../core/constants/settings.constants';
 import { UserRole } from '../../../core/enums/user-role.enum';
 import { toBaseUrl } from '../../../core/http/base-url';
@@ -20,8 +21,6 @@ import { ChatDetails, DashboardAd, DashboardSummary, EvaluationAbility } from '.
 import { DashboardDataService } from '../../services/dashboard-data.service';
 import { GenesysChatService } from '../../services/genesys-chat.service';
 import { DASHBOARD_TILES, DashboardTile } from './dashboard-tiles';
-
-export const DEFAULT_PICTURE = 'assets/images/male.jpg';
 
 /** Shown until the summary call has settled. */
 function placeholderSummary(): DashboardSummary {

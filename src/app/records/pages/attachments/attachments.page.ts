@@ -1,16 +1,41 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { AttachmentType } from '../../../core/enums/attachment-type.enum';
 import { BasePage } from '../../../shared/base/base-page';
+import { EmployeeAttachment } from '../../models';
+import { DocumentsDataService } from '../../services/documents-data.service';
 
+/** The files the company's systems hold for the employee; a tap fetches one and opens it. */
 @Component({
-  selector: 'app-attachments',
+  selector: 'app-attachment',
   templateUrl: './attachments.page.html',
   standalone: false,
 })
-export class AttachmentsPage extends BasePage {
+export class AttachmentsPage extends BasePage implements OnInit {
   private readonly router = inject(Router);
+  readonly data = inject(DocumentsDataService);
+
+  attachments: EmployeeAttachment[] = [];
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.data.getAttachmentList().subscribe({
+      next: (attachments) => (this.attachments = attachments ?? []),
+      // The global handler shows it; the list stays as it was.
+      error: () => undefined,
+    });
+  }
 
   get showMenuButton(): boolean {
     return !this.router.url.includes('dashboard-attachments');
+  }
+
+  /** Files of the one system are served through the document path, with "null" for both receivers. */
+  loadFile(attachmentId: number | string, keyType: EmployeeAttachment['keyType']): void {
+    if (String(keyType) === String(AttachmentType.SefaronAttachments)) {
+      void this.data.downloadDocument(attachmentId, null, null, AttachmentType.SefaronAttachments);
+    } else {
+      void this.data.getAttachment(attachmentId);
+    }
   }
 }

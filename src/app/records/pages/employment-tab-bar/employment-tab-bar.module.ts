@@ -4,6 +4,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { SharedModule } from '../../../shared/shared.module';
+import { RecordPagesModule } from '../../components/record-pages.module';
 import { EmploymentTabBarPage } from './employment-tab-bar.page';
 
 const routes: Routes = [
@@ -13,8 +14,17 @@ const routes: Routes = [
     children: [
       {
         path: 'employment-details',
-        loadChildren: () =>
-          import('../employment-details/employment-details.module').then((m) => m.EmploymentDetailsPageModule),
+        children: [
+          {
+            path: '',
+            loadChildren: () =>
+              import('../employment-details/employment-details.module').then((m) => m.EmploymentDetailsPageModule),
+          },
+          {
+            path: 'contract-details/:id',
+            loadChildren: () => import('../contract-details/contract-details.module').then((m) => m.ContractDetailsPageModule),
+          },
+        ],
       },
       {
         path: 'bank-details',
@@ -31,6 +41,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [EmploymentTabBarPage],
-  imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
+  imports: [SharedModule, RecordPagesModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
 })
 export class EmploymentTabBarPageModule {}

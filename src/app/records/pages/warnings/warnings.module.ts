@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../../shared/shared.module';
+import { RecordPagesModule } from '../../components/record-pages.module';
 import { WarningsPage } from './warnings.page';
 
 @NgModule({
   declarations: [WarningsPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: WarningsPage }])],
+  imports: [SharedModule, RecordPagesModule, RouterModule.forChild([{ path: '', component: WarningsPage }])],
 })
 export class WarningsPageModule {}

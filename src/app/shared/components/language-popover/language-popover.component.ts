@@ -28,7 +28,7 @@ export class LanguagePopoverComponent extends BasePopover {
     this.api.post('users/language', { language: languageCode(language) }).subscribe(() => {
       if (!this.settings) return;
       this.settings.language = language;
-      this.appSettings.setLanguage(this.settings);
+      void this.appSettings.setLanguage(this.settings);
       void this.close();
     });
   }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
+import { injectOverlayController } from '../../../core/services/overlay-controller';
 import { FilterPeriod, calendarStart } from './filter-period';
 import { RangeCalendarComponent } from './range-calendar.component';
 import { RangeCalendarOptions, RangeCalendarResult, pickedRange } from './range-calendar.models';
@@ -9,7 +10,7 @@ import { RangeCalendarOptions, RangeCalendarResult, pickedRange } from './range-
 /** Opens the range calendar and resolves with what it handed back: the range on Done, nothing otherwise. */
 @Injectable({ providedIn: 'root' })
 export class RangeCalendarService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectOverlayController(ModalController);
   private readonly translate = inject(TranslateService);
 
   async open(options: RangeCalendarOptions, cssClass?: string): Promise<RangeCalendarResult | undefined> {

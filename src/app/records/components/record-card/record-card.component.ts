@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/** A card of record rows under a heading with its icon; the rows are the content. */
+@Component({
+  selector: 'app-record-card',
+  template: `
+    <ion-card>
+      <ion-list lines="full">
+        @if (heading) {
+          <ion-list-header>
+            @if (icon) {
+              <ion-icon [name]="icon" color="primary" aria-hidden="true"></ion-icon>
+            }
+            <h2>{{ heading | translate }}</h2>
+          </ion-list-header>
+        }
+        <ng-content></ng-content>
+      </ion-list>
+    </ion-card>
+  `,
+  styleUrl: './record-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class RecordCardComponent {
+  /** Dictionary key. */
+  @Input() heading?: string;
+  @Input() icon?: string;
+}

@@ -1,0 +1,32 @@
+import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { addIcons } from 'ionicons';
+import {
+  airplaneOutline,
+  attach,
+  book,
+  bookmark,
+  bookmarks,
+  card,
+  document,
+  location,
+  mail,
+  personCircleOutline,
+  readerOutline,
+  star,
+} from 'ionicons/icons';
+import { SharedModule } from '../../shared/shared.module';
+import { FileCardComponent } from './file-card/file-card.component';
+import { RecordCardComponent } from './record-card/record-card.component';
+import { RecordRowComponent } from './record-row/record-row.component';
+
+// The icons of the record pages, registered by name with the first of them that loads.
+addIcons({ airplaneOutline, attach, book, bookmark, bookmarks, card, document, location, mail, personCircleOutline, readerOutline, star });
+
+/** What the read-only record pages are built from; their page modules import it beside SharedModule. */
+@NgModule({
+  declarations: [RecordRowComponent, RecordCardComponent, FileCardComponent],
+  imports: [SharedModule, IonCard],
+  exports: [RecordRowComponent, RecordCardComponent, FileCardComponent, IonCard],
+})
+export class RecordPagesModule {}

@@ -1,0 +1,3 @@
+export * from './document.models';
+export * from './employment.models';
+export * from './warning.models';

@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { FakeRecordsRouter, createRecordsFakes, pageProviders } from '../../testing/records-fakes';
+import { DocumentsDataService } from '../../services/documents-data.service';
+import { AttachmentsPage } from '../attachments/attachments.page';
+import { AttachmentsPageModule } from '../attachments/attachments.module';
+import { DocumentsPage } from './documents.page';
+import { DocumentsPageModule } from './documents.module';
+
+function setUp(url: string) {
+  const fakes = createRecordsFakes();
+  fakes.api.reply('Documents/documents', { value: [] }).reply('Documents/attachments', { value: [] });
+  const opened: unknown[][] = [];
+  const data = {
+    getDocumentsList: () => fakes.api.get('Documents/documents'),
+    getAttachmentList: () => fakes.api.get('Documents/attachments'),
+    downloadDocument: async (...args: unknown[]) => void opened.push(['document', ...args]),
+    getAttachment: async (...args: unknown[]) => void opened.push(['attachment', ...args]),
+  };
+  const alerts: { options: Record<string, unknown> }[] = [];
+  const alertController = { create: async (options: Record<string, unknown>) => (alerts.push({ options }), { present: async () => undefined }) };
+  TestBed.configureTestingModule({
+    imports: [DocumentsPageModule, AttachmentsPageModule],
+    providers: [
+      ...fakes.providers,
+      ...pageProviders(Object.assign(new FakeRecordsRouter(), { url })),
+      { provide: DocumentsDataService, useValue: data },
+      { provide: AlertController, useValue: alertController },
+    ],
+  });
+  return { ...fakes, opened, alerts };
+}
+
+describe('DocumentsPage', () => {
+  it('asks document 2 for both names; Send does nothing until both are usable', async () => {
+    const { opened, alerts } = setUp('/documents');
+    const page = TestBed.createComponent(DocumentsPage).componentInstance;
+    page.download(2);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(alerts[0]!.options).toMatchObject({ cssClass: 'confirm-alert', backdropDismiss: false, message: 'Document.SendTo' });
+    for (const values of [{ arReceiver: 'وزارة' }, { arReceiver: 'وزارة', enReceiver: '' }, { arReceiver: '..', enReceiver: 'Ministry' }]) {
+      expect(page.send(values)).toBe(false);
+    }
+    expect(opened).toEqual([]);
+    expect(page.send({ arReceiver: 'وزارة', enReceiver: 'A&B' })).toBe(true);
+    page.download(5);
+    expect(opened).toEqual([
+      ['document', 2, 'وزارة', 'A&B'],
+      ['document', 5],
+    ]);
+  });
+
+  const menuCases: [string, boolean][] = [
+    ['/documents', true],
+    ['/dashboard-documents', false],
+  ];
+  for (const [url, shown] of menuCases) {
+    it(`${url} ${shown ? 'has' : 'has no'} menu button`, () => {
+      setUp(url);
+      const fixture = TestBed.createComponent(DocumentsPage);
+      fixture.detectChanges();
+      expect(!!(fixture.nativeElement as HTMLElement).querySelector('ion-menu-button')).toBe(shown);
+    });
+  }
+});
+
+describe('AttachmentsPage', () => {
+  it('opens key type 2380 (number or text) through the document path, any other through the attachment path', () => {
+    const { opened } = setUp('/attachments');
+    const page = TestBed.createComponent(AttachmentsPage).componentInstance;
+    page.loadFile(31, 2380);
+    page.loadFile(32, '2380');
+    page.loadFile(33, 2381);
+    page.loadFile(34, 'other');
+    expect(opened).toEqual([
+      ['document', 31, null, null, 2380],
+      ['document', 32, null, null, 2380],
+      ['attachment', 33],
+      ['attachment', 34],
+    ]);
+  });
+
+  const menuCases: [string, boolean][] = [
+    ['/attachments', true],
+    ['/dashboard-attachments', false],
+  ];
+  for (const [url, shown] of menuCases) {
+    it(`${url} ${shown ? 'has' : 'has no'} menu button`, () => {
+      setUp(url);
+      const fixture = TestBed.createComponent(AttachmentsPage);
+      fixture.detectChanges();
+      expect(!!(fixture.nativeElement as HTMLElement).querySelector('ion-menu-button')).toBe(shown);
+    });
+  }
+});

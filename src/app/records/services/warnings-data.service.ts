@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { ApiService } from '../../core/http/api.service';
+import { UiService } from '../../core/services/ui.service';
+import { WarningLetter } from '../models';
+
+const WARNING_DATE_PATTERN = 'yyyy-MM-dd';
+
+/** The user's warning letters, dated and with their status text in the language of the moment. */
+@Injectable({ providedIn: 'root' })
+export class WarningsDataService {
+  private readonly api = inject(ApiService);
+  private readonly ui = inject(UiService);
+
+  getWarnings(): Observable<WarningLetter[]> {
+    return this.api.get<WarningLetter[]>('warnings').pipe(
+      map((warnings) => {
+        for (const warning of warnings ?? []) {
+          warning.deductionDate = this.ui.formatDate(warning.deductionDate, WARNING_DATE_PATTERN) ?? '';
+          warning.status = this.ui.translate.instant(warning.isActive === 1 ? 'Warnings.Active' : 'Warnings.Canceled');
+        }
+        return warnings ?? [];
+      }),
+    );
+  }
+}
