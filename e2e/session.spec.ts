@@ -124,10 +124,12 @@ test('"/login" while signed in lands on "/dashboard"', async ({ page }) => {
   expect(await identity.requests('authorization')).toHaveLength(1);
 });
 
-test('"/dashboard-loans/loan-details/7" opens the loan details page with id 7', async ({ page }) => {
-  await page.goto('/dashboard-loans/loan-details/7');
+test('"/dashboard-loans/loan-details/12" opens the loan details page with id 12', async ({ page }) => {
+  // The page asks for the loan's instalments, which needs a session.
+  await openSignedIn(page, '1001');
+  await page.goto('/dashboard-loans/loan-details/12');
   const details = page.locator('app-loan-details ion-content');
-  await expect(details).toHaveAttribute('data-loan-id', '7');
+  await expect(details).toHaveAttribute('data-loan-id', '12');
   await expect(page.locator('app-loan-details ion-title')).toHaveText('Loan');
   await expect(page.locator('app-loans')).toHaveCount(0);
 });

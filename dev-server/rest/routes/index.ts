@@ -11,6 +11,7 @@ import { maintenanceLookupRoutes } from './maintenance-lookups.ts';
 import { maintenanceRoutes } from './maintenance.ts';
 import { notificationRoutes } from './notifications.ts';
 import { offerRoutes } from './offers.ts';
+import { payTimeRoutes } from './pay-time.ts';
 import { profileRoutes } from './profile.ts';
 import { purchaseRoutes } from './purchase.ts';
 import { requestRoutes } from './requests.ts';
@@ -44,4 +45,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...documentRoutes,
   ...employmentRoutes,
   ...warningRoutes,
+  ...payTimeRoutes,
 ];

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { PeriodListModule } from '../../components/record-lists.module';
 import { AttendancePage } from './attendance.page';
 
 @NgModule({
   declarations: [AttendancePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AttendancePage }])],
+  imports: [PeriodListModule, RouterModule.forChild([{ path: '', component: AttendancePage }])],
 })
 export class AttendancePageModule {}

@@ -1,16 +1,26 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BasePage } from '../../../shared/base/base-page';
+import { Observable } from 'rxjs';
+import { PeriodListPage } from '../../components/period-list/period-list-page';
+import { AttendanceRecord } from '../../models/pay-time.models';
+import { AttendanceDataService } from '../../services/attendance-data.service';
 
 @Component({
   selector: 'app-attendance',
   templateUrl: './attendance.page.html',
   standalone: false,
 })
-export class AttendancePage extends BasePage {
+export class AttendancePage extends PeriodListPage<AttendanceRecord> {
+  private readonly data = inject(AttendanceDataService);
   private readonly router = inject(Router);
+
+  readonly columns = [this.translation.DomainCommon.Date, this.translation.Attendance.CheckIn, this.translation.Attendance.CheckOut];
 
   get showMenuButton(): boolean {
     return !this.router.url.includes('dashboard-attendance');
+  }
+
+  protected fetch(from: Date, to: Date): Observable<AttendanceRecord[]> {
+    return this.data.getAttendance(from, to);
   }
 }

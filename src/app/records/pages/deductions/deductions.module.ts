@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { RecordTableModule } from '../../components/record-lists.module';
 import { DeductionsPage } from './deductions.page';
 
 @NgModule({
   declarations: [DeductionsPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: DeductionsPage }])],
+  imports: [RecordTableModule, RouterModule.forChild([{ path: '', component: DeductionsPage }])],
 })
 export class DeductionsPageModule {}

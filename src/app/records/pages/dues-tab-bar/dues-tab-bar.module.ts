@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { addIcons } from 'ionicons';
+import { card, timeOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../shared/shared.module';
 import { DuesTabBarPage } from './dues-tab-bar.page';
 
@@ -28,4 +30,8 @@ const routes: Routes = [
   declarations: [DuesTabBarPage],
   imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
 })
-export class DuesTabBarPageModule {}
+export class DuesTabBarPageModule {
+  constructor() {
+    addIcons({ card, timeOutline });
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { PeriodListModule } from '../../components/record-lists.module';
 import { LeavesPage } from './leaves.page';
 
 @NgModule({
   declarations: [LeavesPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LeavesPage }])],
+  imports: [PeriodListModule, RouterModule.forChild([{ path: '', component: LeavesPage }])],
 })
 export class LeavesPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { RecordTableModule } from '../../components/record-lists.module';
 import { LoanDetailsPage } from './loan-details.page';
 
 @NgModule({
   declarations: [LoanDetailsPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: LoanDetailsPage }])],
+  imports: [RecordTableModule, RouterModule.forChild([{ path: '', component: LoanDetailsPage }])],
 })
 export class LoanDetailsPageModule {}

@@ -1,23 +1,46 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { RouteParams, paramsOf } from '../../../core/routing/route-params';
+import { EMPTY, catchError, of, switchMap, takeUntil } from 'rxjs';
+import { paramsOf } from '../../../core/routing/route-params';
+import { ErrHandlerService } from '../../../core/services/err-handler.service';
 import { BasePage } from '../../../shared/base/base-page';
+import { LoanInstalment } from '../../models/pay-time.models';
+import { SalaryDataService } from '../../services/salary-data.service';
 
-const PARAMS = { id: 'number' } as const;
+const PARAMS = { id: 'text' } as const;
+const WHOLE_NUMBER = /^\d+$/;
 
+/** The instalments of one loan; follows `:id` while it lives, and only the latest loan's reply lands. */
 @Component({
   selector: 'app-loan-details',
   templateUrl: './loan-details.page.html',
   standalone: false,
 })
 export class LoanDetailsPage extends BasePage {
-  params?: RouteParams<typeof PARAMS>;
+  private readonly data = inject(SalaryDataService);
+  private readonly errHandler = inject(ErrHandlerService);
+
+  readonly columns = [this.translation.DomainCommon.Date, this.translation.DomainCommon.Amount, this.translation.DomainCommon.Status];
+  /** Unset while `:id` is no whole number; then nothing is asked for. */
+  loanId?: number;
+  details: LoanInstalment[] = [];
 
   constructor() {
     super();
     paramsOf(inject(ActivatedRoute), PARAMS)
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
+      .pipe(
+        switchMap(({ id }) => {
+          this.loanId = id !== undefined && WHOLE_NUMBER.test(id) ? Number(id) : undefined;
+          if (this.loanId === undefined) return of([]);
+          return this.data.getLoanDetails(this.loanId).pipe(
+            catchError((error: unknown) => {
+              this.errHandler.handleError(error);
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntil(this.onDestroy),
+      )
+      .subscribe((details) => (this.details = details));
   }
 }

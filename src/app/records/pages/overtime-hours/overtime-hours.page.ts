@@ -1,16 +1,40 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BasePage } from '../../../shared/base/base-page';
+import { Observable } from 'rxjs';
+import { RecordListPage } from '../../components/record-list-page';
+import { OvertimeHoursRecord } from '../../models/pay-time.models';
+import { OvertimeHoursDataService } from '../../services/overtime-hours-data.service';
+
+/** Stands for a figure that is missing or zero. */
+export const NO_FIGURE = '___';
+
+export function figureOrBlank(value: number | string | null | undefined): number | string {
+  return value === null || value === undefined || value === '' || Number(value) === 0 ? NO_FIGURE : value;
+}
 
 @Component({
   selector: 'app-overtime-hours',
   templateUrl: './overtime-hours.page.html',
   standalone: false,
 })
-export class OvertimeHoursPage extends BasePage {
+export class OvertimeHoursPage extends RecordListPage<OvertimeHoursRecord> {
+  private readonly data = inject(OvertimeHoursDataService);
   private readonly router = inject(Router);
+
+  readonly columns = [
+    this.translation.Overtime.Company,
+    this.translation.Overtime.Hours,
+    this.translation.Overtime.Amount,
+    this.translation.Overtime.Status,
+    this.translation.Overtime.Date,
+  ];
+  readonly figure = figureOrBlank;
 
   get showMenuButton(): boolean {
     return this.router.url.includes('dues/overtime-hours');
+  }
+
+  protected fetch(): Observable<OvertimeHoursRecord[]> {
+    return this.data.getOvertime();
   }
 }

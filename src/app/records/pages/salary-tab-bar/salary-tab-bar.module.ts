@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { addIcons } from 'ionicons';
+import { analytics, cash, documentsOutline, pieChartOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../shared/shared.module';
 import { SalaryTabBarPage } from './salary-tab-bar.page';
 
@@ -42,4 +44,8 @@ const routes: Routes = [
   declarations: [SalaryTabBarPage],
   imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
 })
-export class SalaryTabBarPageModule {}
+export class SalaryTabBarPageModule {
+  constructor() {
+    addIcons({ analytics, cash, documentsOutline, pieChartOutline });
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../shared/shared.module';
+import { PeriodListModule } from '../../components/record-lists.module';
 import { StatementsPage } from './statements.page';
 
 @NgModule({
   declarations: [StatementsPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: StatementsPage }])],
+  imports: [PeriodListModule, RouterModule.forChild([{ path: '', component: StatementsPage }])],
 })
 export class StatementsPageModule {}

@@ -1,0 +1,29 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { Observable, takeUntil } from 'rxjs';
+import { ErrHandlerService } from '../../core/services/err-handler.service';
+import { BasePage } from '../../shared/base/base-page';
+
+/** A read-only list loaded once, when the page is created; a failed load keeps the rows it had. */
+@Directive()
+export abstract class RecordListPage<T> extends BasePage implements OnInit {
+  protected readonly errHandler = inject(ErrHandlerService);
+
+  rows: T[] = [];
+
+  protected abstract fetch(): Observable<T[]>;
+
+  /** Each reply replaces the rows as a whole. */
+  protected show(rows: T[]): void {
+    this.rows = rows;
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.fetch()
+      .pipe(takeUntil(this.onDestroy))
+      .subscribe({
+        next: (rows) => this.show(rows ?? []),
+        error: (error: unknown) => this.errHandler.handleError(error),
+      });
+  }
+}
