@@ -25,3 +25,4 @@ export class PeriodListModule {
     addIcons({ calendarClearOutline });
   }
 }
+

@@ -1,9 +1,11 @@
+import { parseDateText } from '../../workflow/request-form/form-dates';
 import { UiService } from '../../core/services/ui.service';
 import { DatedRecord } from '../models/pay-time.models';
 
 /** The date as display text; empty for a missing value or a text that is no date. */
 export function displayDate(ui: UiService, value: Date | string | null | undefined, pattern?: string): string {
-  return ui.formatDate(value, pattern) ?? '';
+  const date = parseDateText(value);
+  return date ? (ui.formatDate(date, pattern) ?? '') : '';
 }
 
 /** Adds `formattedDate` to each record itself, in the settings' date format; `date` keeps its value. */

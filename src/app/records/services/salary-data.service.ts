@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
 import { UiService } from '../../core/services/ui.service';
 import { UtilsService } from '../../core/services/utils.service';
+import { apiPath } from '../../workflow/request-form/ids-and-paths';
 import { DatedRecord, Deduction, Loan, LoanInstalment, SalaryComponent, SalaryStatement } from '../models/pay-time.models';
 import { withFormattedDate } from './record-dates';
 
@@ -21,9 +22,8 @@ export class SalaryDataService {
     return this.dated<Loan>('salary/loans');
   }
 
-  /** `loanId` is a whole number; the caller checks it. */
   getLoanDetails(loanId: number): Observable<LoanInstalment[]> {
-    return this.dated<LoanInstalment>(`salary/loans/${loanId}/details`);
+    return this.dated<LoanInstalment>(`${apiPath('salary/loans', loanId)}/details`);
   }
 
   getDeductions(): Observable<Deduction[]> {

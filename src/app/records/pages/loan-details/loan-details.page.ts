@@ -4,11 +4,11 @@ import { EMPTY, catchError, of, switchMap, takeUntil } from 'rxjs';
 import { paramsOf } from '../../../core/routing/route-params';
 import { ErrHandlerService } from '../../../core/services/err-handler.service';
 import { BasePage } from '../../../shared/base/base-page';
+import { wholeNumberId } from '../../../workflow/request-form/ids-and-paths';
 import { LoanInstalment } from '../../models/pay-time.models';
 import { SalaryDataService } from '../../services/salary-data.service';
 
 const PARAMS = { id: 'text' } as const;
-const WHOLE_NUMBER = /^\d+$/;
 
 /** The instalments of one loan; follows `:id` while it lives, and only the latest loan's reply lands. */
 @Component({
@@ -30,7 +30,7 @@ export class LoanDetailsPage extends BasePage {
     paramsOf(inject(ActivatedRoute), PARAMS)
       .pipe(
         switchMap(({ id }) => {
-          this.loanId = id !== undefined && WHOLE_NUMBER.test(id) ? Number(id) : undefined;
+          this.loanId = wholeNumberId(id);
           if (this.loanId === undefined) return of([]);
           return this.data.getLoanDetails(this.loanId).pipe(
             catchError((error: unknown) => {
