@@ -68,3 +68,21 @@ export interface EmployeeVacationRequest {
   latitude?: number;
   longitude?: number;
 }
+
+/** A worker's vacation request as it is posted; the form-data entries follow this field order. */
+export interface WorkerVacationRequest {
+  /** As typed; empty text when nothing was typed. */
+  notes: string;
+  /** The pickers' values as local date-times; the form data writes them "yyyy-MM-ddTHH:mm:ss". */
+  startDate: Date;
+  endDate: Date;
+  vacationLocation: VacationLocation;
+  /** Null, and so left out, where the worker's company does not ask for it. */
+  vacationType: number | null;
+  warrantyType: number | null;
+  /** One "attachments" entry per file. */
+  attachments: File[];
+  isWorkerRequest: true;
+  latitude?: number;
+  longitude?: number;
+}

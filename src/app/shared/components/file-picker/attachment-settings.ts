@@ -8,6 +8,8 @@ export interface AttachmentSettings {
   readonly allowedExtensions: readonly string[];
   readonly acceptedMimeTypes: readonly string[];
   readonly multiple: boolean;
+  /** Alerts of a form whose messages differ from the request forms' ones, by picker error. */
+  readonly errorKeys?: Readonly<Partial<Record<FilePickerError, string>>>;
 }
 
 // 5072 KB is what the server accepts; the users are told "5 MB".
@@ -33,13 +35,20 @@ export const WORKER_VACATION_ATTACHMENT_SETTINGS: AttachmentSettings = Object.fr
   ...REQUEST_ATTACHMENT_SETTINGS,
   allowedExtensions: Object.freeze(['.jpg', '.png', 'jpeg']),
   acceptedMimeTypes: Object.freeze(['image/*']),
+  // The limit stays 5072 KB while the message says 4 MB, as the server has it.
+  errorKeys: Object.freeze({
+    [FilePickerError.ExtensionNotAllowed]: TranslationKeys.DomainCommon.PleaseSelectImageFile,
+    [FilePickerError.ExceededMaxSize]: TranslationKeys.Vacation.MaximumSizeIs4MB,
+  }),
 });
 
 /**
  * The error alert a request form shows for a picker error, or nothing for the codes the forms ignore
  * (no file picked, a form without a pick trigger).
  */
-export function attachmentErrorKey(code: FilePickerError): string | undefined {
+export function attachmentErrorKey(code: FilePickerError, settings?: AttachmentSettings): string | undefined {
+  const own = settings?.errorKeys?.[code];
+  if (own) return own;
   switch (code) {
     case FilePickerError.ExtensionNotAllowed:
       return TranslationKeys.DomainCommon.PleaseSelectFile;

@@ -43,7 +43,7 @@ export class AttachmentRowComponent {
 
   /** A pick with one refused file adds none of its files. */
   onPickError(error: FilePickerErrorEvent): void {
-    const message = attachmentErrorKey(error.code);
+    const message = attachmentErrorKey(error.code, this.pickerSettings);
     if (message) void this.ui.showError(message);
   }
 }
