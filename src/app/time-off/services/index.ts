@@ -4,3 +4,4 @@ export * from './vacation-dates';
 export * from './vacation-figures';
 export * from './vacation-planner';
 export * from './worker-vacation-options';
+export * from './direct-manager';

@@ -1,21 +1,205 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { ApprovalRouteParams, approvalParamsOf } from '../../../core/routing/route-params';
+import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, concatMap, takeUntil } from 'rxjs';
+import { IdentityService } from '../../../core/auth/identity.service';
+import { UserData } from '../../../core/auth/user-data.model';
+import { TranslationKeys } from '../../../core/constants/translation-keys';
+import { VacationLocation } from '../../../core/enums';
+import { approvalParamsOf } from '../../../core/routing/route-params';
+import { UiService } from '../../../core/services/ui.service';
 import { BasePage } from '../../../shared/base/base-page';
+import { PendingApprovalDetails, RequestApproval } from '../../../workflow/models';
+import { PICKED_DATE_PATTERN, formatPickerValue } from '../../../workflow/request-form';
+import { ApprovalsDataService } from '../../../workflow/services/approvals-data.service';
+import { RequestDataService } from '../../../workflow/services/request-data.service';
+import { EmployeeVacationType, VacationRequestDay, VacationRequestDetails } from '../../models';
+import { CLARIFICATION_STATE_CODE, isDirectManager } from '../../services/direct-manager';
+import { VacationDataService } from '../../services/vacation-data.service';
+import { VacationFigures, typesWithDays, vacationFigures } from '../../services/vacation-figures';
+import { ShellParams, shellParams } from '../request-details-shell/request-details-shell';
 
+const NO_FIGURES: VacationFigures = Object.freeze({ startDate: '', endDate: '', totalDays: null, remainingBalance: null });
+
+/**
+ * An employee vacation with its figures, worked out from its days, and its approval history. An
+ * approver decides here; in the clarification state the direct manager records the actual return to
+ * work, which moves the request on.
+ */
 @Component({
   selector: 'app-employee-vacation-details',
   templateUrl: './employee-vacation-details.page.html',
+  styleUrl: './employee-vacation-details.page.scss',
   standalone: false,
 })
-export class EmployeeVacationDetailsPage extends BasePage {
-  params?: ApprovalRouteParams;
+export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
+  readonly ui = inject(UiService);
+  readonly data = inject(RequestDataService);
+  readonly approvalsData = inject(ApprovalsDataService);
+  readonly vacationData = inject(VacationDataService);
+  readonly identity = inject(IdentityService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly errorHandler = inject(ErrorHandler);
 
-  constructor() {
-    super();
-    approvalParamsOf(inject(ActivatedRoute))
+  requestId = 0;
+  canApprove = false;
+  approvalId = 0;
+  employeeId = 0;
+  user?: UserData | null;
+  types: EmployeeVacationType[] = [];
+  approval?: PendingApprovalDetails;
+  stateName = '';
+  stateId?: number;
+  request?: VacationRequestDetails;
+  requestDays?: VacationRequestDay[];
+  figures: VacationFigures = NO_FIGURES;
+  selectedDays: EmployeeVacationType[] = [];
+  requestApprovals: RequestApproval[] = [];
+  notes?: string;
+  showRequired = false;
+  /** The working-date picker's value, sent as it is. */
+  actualWorkingDate?: string;
+  date = '';
+  nextStateId?: number;
+  /** A decision or a save is under way: further taps do nothing. */
+  acting = false;
+
+  /** Raised by each load, so that answers of an earlier one are dropped. */
+  private loadNumber = 0;
+  private reloadAfterSave = false;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.identity.user$.pipe(takeUntil(this.onDestroy)).subscribe((user) => (this.user = user));
+    this.call(this.vacationData.getVacationTypes(), (types) => {
+      this.types = types;
+      this.listTypes();
+    });
+    approvalParamsOf(this.route)
       .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
+      .subscribe((params) => this.load(shellParams(params)));
+  }
+
+  get placeKey(): string {
+    return this.request?.vacationLocation === VacationLocation.OutsideKSA
+      ? TranslationKeys.Vacation.Location.OutsideKSA
+      : TranslationKeys.Vacation.Location.InsideKSA;
+  }
+
+  get canAddActualDate(): boolean {
+    return this.request?.stateCode === CLARIFICATION_STATE_CODE && isDirectManager(this.requestApprovals, this.user?.preferred_username);
+  }
+
+  /** Save needs the state it moves from. */
+  get canSave(): boolean {
+    return this.stateId !== undefined && !this.acting;
+  }
+
+  get doneText(): string {
+    return this.ui.translate.instant(TranslationKeys.Common.Done);
+  }
+
+  get cancelText(): string {
+    return this.ui.translate.instant(TranslationKeys.Common.Cancel);
+  }
+
+  /** Everything the page shows, asked at once; each part fills in as it answers. */
+  load(params: ShellParams): void {
+    this.reloadAfterSave = false;
+    const load = ++this.loadNumber;
+    ({ requestId: this.requestId, canApprove: this.canApprove, approvalId: this.approvalId, employeeId: this.employeeId } = params);
+    this.stateId = undefined;
+    this.approval = undefined;
+    this.call(this.data.getRequest(this.requestId, { handleLoading: false }), (info) => {
+      this.stateId = info.stateId;
+      if (!this.approvalId) this.stateName = info.stateName;
+    }, load);
+    if (this.approvalId) {
+      this.call(this.approvalsData.getApproval(this.approvalId), (approval) => {
+        this.approval = approval;
+        this.stateName = approval?.request?.stateName ?? '';
+      }, load);
+    }
+    this.loadDetails(load);
+    this.call(this.data.getRequestApprovals(this.requestId), (approvals) => (this.requestApprovals = approvals), load);
+  }
+
+  loadDetails(load = this.loadNumber): void {
+    this.selectedDays = [];
+    this.requestDays = undefined;
+    const details$ = this.vacationData.getRequestDetails(this.requestId);
+    this.call(details$, (details) => {
+      this.request = details;
+      this.call(this.vacationData.getRequestDays(this.requestId), (days) => {
+        this.requestDays = days;
+        this.figures = vacationFigures(days, details.annualBalance);
+        this.listTypes();
+      }, load);
+    }, load);
+  }
+
+  dateChanged(value: unknown): void {
+    if (typeof value !== 'string' || !value) return;
+    this.actualWorkingDate = value;
+    this.date = formatPickerValue(value, PICKED_DATE_PATTERN);
+  }
+
+  /** Records the date as picked, moves the request to the state that follows, and shows it afresh. */
+  update(): void {
+    const stateId = this.stateId;
+    if (!this.actualWorkingDate || stateId === undefined || this.acting) return;
+    this.act(
+      this.vacationData.addActualWorkingDate(this.requestId, this.actualWorkingDate).pipe(
+        concatMap(() => this.data.getNextStateId(stateId)),
+        concatMap((nextStateId) => {
+          this.nextStateId = nextStateId;
+          return this.data.updateRequestState({ requestId: this.requestId, oldStateId: stateId, newStateId: nextStateId }, { handleLoading: false });
+        }),
+      ),
+      () => {
+        void this.ui.showToast(TranslationKeys.DomainCommon.SavedSuccessfully);
+        void this.showAfresh();
+      },
+    );
+  }
+
+  /** The plain address without the approver's parameters; when it is the address already, the load runs anyway. */
+  private async showAfresh(): Promise<void> {
+    this.reloadAfterSave = true;
+    await this.router.navigateByUrl(`/employee-vacation-details/${encodeURIComponent(String(this.requestId))}`);
+    if (this.reloadAfterSave) this.load({ requestId: this.requestId, canApprove: false, approvalId: 0, employeeId: 0 });
+  }
+
+  private listTypes(): void {
+    if (this.requestDays) this.selectedDays = typesWithDays(this.types, this.requestDays);
+  }
+
+  /** One action at a time; a refused (offline) or failed one lets the user try again. */
+  private act(action: Observable<unknown>, done: () => void): void {
+    this.acting = true;
+    let succeeded = false;
+    action.pipe(takeUntil(this.onDestroy)).subscribe({
+      next: () => (succeeded = true),
+      error: (error: unknown) => {
+        this.acting = false;
+        this.errorHandler.handleError(error);
+      },
+      complete: () => {
+        this.acting = false;
+        if (succeeded) done();
+      },
+    });
+  }
+
+  /** Failures go to the global handler; the answer of a load that a newer one replaced is dropped. */
+  private call<T>(source: Observable<T>, apply: (value: T) => void, load?: number): void {
+    source.pipe(takeUntil(this.onDestroy)).subscribe({
+      next: (value) => {
+        if (load === undefined || load === this.loadNumber) apply(value);
+      },
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
   }
 }
