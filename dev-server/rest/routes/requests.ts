@@ -5,6 +5,7 @@ import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
 import { leaveFields } from './leave-request.ts';
 import { maintenanceFromParts } from './maintenance-fields.ts';
+import { employeeVacationCreate, workerVacationCreate } from './vacation.ts';
 import { requisitionFromParts } from './purchase-fields.ts';
 import {
   assertActor,
@@ -44,11 +45,20 @@ function fieldsOf(parts: MultipartPart[]): StoredField[] {
   return fields;
 }
 
+/** What a kind's reader makes of a create: the detail rows, and what the kind keeps beside the request. */
+interface ReadCreate {
+  fields: StoredField[];
+  created?: (request: StoredRequest) => void;
+}
+type FieldReader = (parts: MultipartPart[], fixtures: Fixtures, user: ApiUser) => StoredField[] | ReadCreate;
+
 /** Kinds whose form data the stand-in checks and labels itself; the others are kept as sent. */
-const FIELD_READERS: Partial<Record<number, (parts: MultipartPart[], fixtures: Fixtures, owner: string) => StoredField[]>> = {
+const FIELD_READERS: Partial<Record<number, FieldReader>> = {
   139: leaveFields,
   157: (parts, fixtures) => requisitionFromParts(fixtures, parts),
-  194: (parts, fixtures, owner) => maintenanceFromParts(fixtures.maintenance, owner, parts),
+  194: (parts, fixtures, user) => maintenanceFromParts(fixtures.maintenance, user.preferredUsername, parts),
+  70: workerVacationCreate,
+  72: employeeVacationCreate,
 };
 
 function createRoute(kind: RequestKind): ApiRoute {
@@ -58,7 +68,8 @@ function createRoute(kind: RequestKind): ApiRoute {
     path: kind.createPath,
     handle({ parts, user, fixtures }) {
       if (!parts) throw invalidModel('A new request is sent as multipart form data');
-      const fields = readFields(parts, fixtures, user.preferredUsername);
+      const read = readFields(parts, fixtures, user);
+      const { fields, created } = Array.isArray(read) ? { fields: read, created: undefined } : read;
       const request: StoredRequest = {
         id: fixtures.requests.nextRequestId++,
         owner: user.preferredUsername,
@@ -73,6 +84,7 @@ function createRoute(kind: RequestKind): ApiRoute {
         moveComments: [],
       };
       fixtures.requests.requests.push(request);
+      created?.(request);
       return listItem(request);
     },
   });

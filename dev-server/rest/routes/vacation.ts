@@ -1,12 +1,41 @@
 import { ApiError, invalidModel, route, type ApiRoute, type ApiUser } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
-import type { StoredRequest } from '../fixtures/requests.ts';
+import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
 import type { StoredVacation } from '../fixtures/vacation.ts';
+import type { MultipartPart } from '../request-body.ts';
 import { currentState, queryNumber, visibleRequest } from './request-store.ts';
+import { readEmployeeVacation } from './vacation-request.ts';
+import { readWorkerVacation } from './worker-vacation-request.ts';
 
 /** The state in which the direct manager records the actual return to work. */
 export const CLARIFICATION_STATE = 'CorvaneVacations_Clarification';
 const PICKER_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
+
+/** A new employee vacation: checked against the lists, its days kept for the details page. */
+export function employeeVacationCreate(parts: MultipartPart[], fixtures: Fixtures) {
+  const posted = readEmployeeVacation(parts, fixtures.vacation);
+  return {
+    fields: posted.fields,
+    created(request: StoredRequest) {
+      fixtures.vacation.requests[request.id] = {
+        days: posted.days,
+        workingDate: `${posted.workingDate}T00:00:00`,
+        annualBalance: fixtures.vacation.balance,
+        vacationLocation: posted.vacationLocation,
+        alternativeEmployeeName: posted.alternativeEmployeeName,
+        actualWorkingDates: [],
+      };
+    },
+  };
+}
+
+/** A worker's vacation, checked against what the worker's company asks. */
+export function workerVacationCreate(parts: MultipartPart[], fixtures: Fixtures, user: ApiUser): StoredField[] {
+  return readWorkerVacation(parts, {
+    companyCode: fixtures.profile.summaryBySub[user.sub]?.companyCode,
+    isUldenEmployee: user.roles.includes('ULDEN_EMPLOYEE'),
+  });
+}
 
 function vacationOf(fixtures: Fixtures, request: StoredRequest): StoredVacation {
   const vacation = fixtures.vacation.requests[request.id];
