@@ -1,3 +1,4 @@
+export * from './approval-decision';
 export * from './approvals-data.service';
 export * from './request-data.service';
 export * from './request-edit-sequence';

@@ -1,8 +1,10 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UiService } from '../../core/services/ui.service';
 import { WorkingRequest } from '../models';
+import { ApprovalDecision } from './approval-decision';
+import { ApprovalsDataService } from './approvals-data.service';
 import { RequestDataService } from './request-data.service';
 import { EditActionSteps, RequestEditSequence } from './request-edit-sequence';
 import { StateAdvanceChain, StateAdvanceChainOptions, StateAdvanceV2 } from './state-advance';
@@ -15,6 +17,7 @@ import { SubmitThenAdvance, SubmitThenAdvanceSteps } from './submit-then-advance
 @Injectable({ providedIn: 'root' })
 export class RequestSubmitService {
   private readonly data = inject(RequestDataService);
+  private readonly injector = inject(Injector);
   private readonly deps = {
     ui: inject(UiService),
     router: inject(Router),
@@ -33,6 +36,13 @@ export class RequestSubmitService {
     actions: Readonly<Record<TAction, EditActionSteps>>,
   ): RequestEditSequence<TAction> {
     return new RequestEditSequence(request, actions, this.deps);
+  }
+
+  /** One per details page that lets an approver decide; `approvalId` is read at each tap. */
+  approvalDecision(approvalId: () => number): ApprovalDecision {
+    const { ui, nav, errorHandler } = this.deps;
+    // Asked for here only: forms that never decide need no approvals service.
+    return new ApprovalDecision({ approvalsData: this.injector.get(ApprovalsDataService), ui, nav, errorHandler }, approvalId);
   }
 
   stateAdvanceChain(options?: StateAdvanceChainOptions): StateAdvanceChain {

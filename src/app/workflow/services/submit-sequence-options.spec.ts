@@ -71,6 +71,16 @@ describe('SubmitThenAdvance options', () => {
     expect(nav.backs).toHaveLength(backs);
   });
 
+  it('back with a fallback returns to the previous page, or opens the fallback when the form was the first page', async () => {
+    const { steps, router, nav, api } = setUp();
+    api.reply('Leave', { value: { id: 78, date: '2024-03-05T10:00:00' } });
+    expect(await steps({ next: nextScreen.back('/dashboard') }).submit()).toBe('done');
+    expect([nav.backs, router.navigations]).toEqual([[1], []]);
+    nav.canPop = false;
+    expect(await steps({ next: nextScreen.back('/dashboard') }).submit()).toBe('done');
+    expect([nav.backs, router.navigations]).toEqual([[1], ['/dashboard']]);
+  });
+
   const toasts: [string, SubmitThenAdvanceSteps<Body>['successMessage'], string[]][] = [
     ['the default', undefined, ['DomainCommon.SavedSuccessfully']],
     ['a key', 'DomainCommon.LostRequestSubmittedSuccessfully', ['DomainCommon.LostRequestSubmittedSuccessfully']],

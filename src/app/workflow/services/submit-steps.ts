@@ -21,18 +21,21 @@ export const INVALID_FORM = 'DomainCommon.InvalidForm';
 /** The success toast: a dictionary key, the key's text directly followed by the request's id, or none. */
 export type SuccessToast = string | { key: string; withId: true } | false;
 
-/** Where a sequence ends: a path, a path followed by the request's id, the previous page, or the form stays. */
+/**
+ * Where a sequence ends: a path, a path followed by the request's id, the previous page (or, when the
+ * form was the first page, the fallback path where one is given), or the form stays.
+ */
 export type NextScreen =
   | { path: string }
   | { pathWithId: string }
-  | { back: true }
+  | { back: true; fallback?: string }
   | ((request: WorkingRequest) => string | readonly unknown[] | null | undefined);
 
 export const nextScreen = {
   path: (path: string): NextScreen => ({ path }),
   /** "/overtime-details" gives "/overtime-details/<id>". */
   withId: (pathWithId: string): NextScreen => ({ pathWithId }),
-  back: (): NextScreen => ({ back: true }),
+  back: (fallback?: string): NextScreen => ({ back: true, fallback }),
 };
 
 /** The checks of a sequence, in the order they run; each stop sends nothing. */
@@ -57,7 +60,7 @@ export interface SequenceChecks {
 export interface SequenceCollaborators {
   ui: UiService;
   router: Router;
-  nav: Pick<NavController, 'back'>;
+  nav: Pick<NavController, 'back' | 'pop'>;
 }
 
 export async function passesChecks(checks: SequenceChecks, ui: UiService): Promise<boolean> {
@@ -96,7 +99,11 @@ export async function openNext(next: NextScreen | undefined, request: WorkingReq
     const target = next(request);
     if (typeof target === 'string') await deps.router.navigateByUrl(target);
     else if (target) await deps.router.navigate([...target]);
-  } else if ('back' in next) deps.nav.back();
+  } else if ('back' in next) {
+    // Popping the page stack tells whether there was a page to return to; the browser's history cannot.
+    if (next.fallback === undefined) deps.nav.back();
+    else if (!(await deps.nav.pop())) await deps.router.navigateByUrl(next.fallback);
+  }
   else if ('path' in next) await deps.router.navigateByUrl(next.path);
   else await deps.router.navigateByUrl(`${next.pathWithId.replace(/\/$/, '')}/${encodeURIComponent(String(request.id))}`);
 }

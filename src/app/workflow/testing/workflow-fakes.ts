@@ -111,11 +111,17 @@ export class FakeErrorHandler {
   }
 }
 
-/** Counts the returns to the previous page. */
+/** Counts the returns to the previous page; `canPop` false stands for a first page with none before it. */
 export class FakeNav {
   readonly backs: number[] = [];
+  canPop = true;
   back(): void {
     this.backs.push(1);
+  }
+
+  async pop(): Promise<boolean> {
+    if (this.canPop) this.backs.push(1);
+    return this.canPop;
   }
 }
 

@@ -1,23 +1,23 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, concatMap, takeUntil } from 'rxjs';
+import { Observable, concatMap, map, takeUntil } from 'rxjs';
 import { IdentityService } from '../../../core/auth/identity.service';
 import { UserData } from '../../../core/auth/user-data.model';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { VacationLocation } from '../../../core/enums';
-import { approvalParamsOf } from '../../../core/routing/route-params';
 import { UiService } from '../../../core/services/ui.service';
 import { BasePage } from '../../../shared/base/base-page';
 import { PendingApprovalDetails, RequestApproval } from '../../../workflow/models';
-import { PICKED_DATE_PATTERN, formatPickerValue } from '../../../workflow/request-form';
+import { PICKED_DATE_PATTERN, formatPickerValue } from '../../../workflow/request-form/picker-values';
 import { ApprovalsDataService } from '../../../workflow/services/approvals-data.service';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { EmployeeVacationType, VacationRequestDay, VacationRequestDetails } from '../../models';
 import { CLARIFICATION_STATE_CODE, isDirectManager } from '../../services/direct-manager';
 import { VacationDataService } from '../../services/vacation-data.service';
 import { VacationFigures, typesWithDays, vacationFigures } from '../../services/vacation-figures';
-import { ShellParams, shellParams } from '../request-details-shell/request-details-shell';
+import { ShellParams, shellParams } from '../../../workflow/request-details-shell/request-details-shell';
+import { OneAction } from '../../../workflow/request-form/one-action';
+import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 
 const NO_FIGURES: VacationFigures = Object.freeze({ startDate: '', endDate: '', totalDays: null, remainingBalance: null });
 
@@ -40,7 +40,6 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
   readonly identity = inject(IdentityService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
   private readonly errorHandler = inject(ErrorHandler);
 
   requestId = 0;
@@ -57,14 +56,14 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
   figures: VacationFigures = NO_FIGURES;
   selectedDays: EmployeeVacationType[] = [];
   requestApprovals: RequestApproval[] = [];
-  notes?: string;
-  showRequired = false;
+  /** Approve and Reject of an approver; this page has a footer of its own. */
+  readonly decision = inject(RequestSubmitService).approvalDecision(() => this.approvalId);
+  /** Save of the working date. */
+  readonly save = new OneAction();
   /** The working-date picker's value, sent as it is. */
   actualWorkingDate?: string;
   date = '';
   nextStateId?: number;
-  /** A decision or a save is under way: further taps do nothing. */
-  acting = false;
 
   /** Raised by each load, so that answers of an earlier one are dropped. */
   private loadNumber = 0;
@@ -77,9 +76,7 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
       this.types = types;
       this.listTypes();
     });
-    approvalParamsOf(this.route)
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => this.load(shellParams(params)));
+    this.route.paramMap.pipe(takeUntil(this.onDestroy)).subscribe((params) => this.load(shellParams(params)));
   }
 
   get placeKey(): string {
@@ -92,9 +89,22 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
     return this.request?.stateCode === CLARIFICATION_STATE_CODE && isDirectManager(this.requestApprovals, this.user?.preferred_username);
   }
 
+  /** A decision or a save under way holds every button of the footer. */
+  get acting(): boolean {
+    return this.decision.busy || this.save.busy;
+  }
+
   /** Save needs the state it moves from. */
   get canSave(): boolean {
     return this.stateId !== undefined && !this.acting;
+  }
+
+  approve(): void {
+    if (!this.save.busy) this.decision.approve();
+  }
+
+  reject(): void {
+    if (!this.save.busy) this.decision.reject();
   }
 
   get doneText(): string {
@@ -147,22 +157,25 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
   }
 
   /** Records the date as picked, moves the request to the state that follows, and shows it afresh. */
-  update(): void {
+  async update(): Promise<void> {
     const stateId = this.stateId;
-    if (!this.actualWorkingDate || stateId === undefined || this.acting) return;
-    this.act(
-      this.vacationData.addActualWorkingDate(this.requestId, this.actualWorkingDate).pipe(
-        concatMap(() => this.data.getNextStateId(stateId)),
-        concatMap((nextStateId) => {
-          this.nextStateId = nextStateId;
-          return this.data.updateRequestState({ requestId: this.requestId, oldStateId: stateId, newStateId: nextStateId }, { handleLoading: false });
-        }),
-      ),
-      () => {
-        void this.ui.showToast(TranslationKeys.DomainCommon.SavedSuccessfully);
-        void this.showAfresh();
-      },
+    const date = this.actualWorkingDate;
+    if (!date || stateId === undefined || this.acting) return;
+    const moved = await this.save.run(
+      () =>
+        this.vacationData.addActualWorkingDate(this.requestId, date).pipe(
+          concatMap(() => this.data.getNextStateId(stateId)),
+          concatMap((nextStateId) => {
+            this.nextStateId = nextStateId;
+            const move = { requestId: this.requestId, oldStateId: stateId, newStateId: nextStateId };
+            return this.data.updateRequestState(move, { handleLoading: false }).pipe(map(() => true));
+          }),
+        ),
+      (error) => this.errorHandler.handleError(error),
     );
+    if (!moved) return;
+    void this.ui.showToast(TranslationKeys.DomainCommon.SavedSuccessfully);
+    await this.showAfresh();
   }
 
   /** The plain address without the approver's parameters; when it is the address already, the load runs anyway. */
@@ -174,23 +187,6 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
 
   private listTypes(): void {
     if (this.requestDays) this.selectedDays = typesWithDays(this.types, this.requestDays);
-  }
-
-  /** One action at a time; a refused (offline) or failed one lets the user try again. */
-  private act(action: Observable<unknown>, done: () => void): void {
-    this.acting = true;
-    let succeeded = false;
-    action.pipe(takeUntil(this.onDestroy)).subscribe({
-      next: () => (succeeded = true),
-      error: (error: unknown) => {
-        this.acting = false;
-        this.errorHandler.handleError(error);
-      },
-      complete: () => {
-        this.acting = false;
-        if (succeeded) done();
-      },
-    });
   }
 
   /** Failures go to the global handler; the answer of a load that a newer one replaced is dropped. */

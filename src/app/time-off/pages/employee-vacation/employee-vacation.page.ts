@@ -9,6 +9,7 @@ import { DashboardDataService } from '../../../home/services/dashboard-data.serv
 import { AppendedAttachments, PICKED_DATE_PATTERN, RequestFormPage, formatPickerValue } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { AlternativeEmployee, EmployeeVacationRequest, EmployeeVacationType, HolidayPeriod, VacationRequestDay, WeekendDay } from '../../models';
 import { applyAnnualMaximum, isOffered } from '../../services/annual-maximum';
@@ -77,7 +78,7 @@ export class EmployeeVacationPage extends RequestFormPage implements OnInit {
     buildBody: () => (this.vacationRequest = this.buildVacationRequest()),
     create: (body) => this.data.addRequest(body, RequestType.EmployeeVacation),
     advance: this.submitService.stateAdvanceChain(),
-    next: (request) => `/employee-vacation-details/${request.id}`,
+    next: nextScreen.withId('/employee-vacation-details'),
   });
 
   override ngOnInit(): void {

@@ -14,6 +14,7 @@ import { WORKER_VACATION_ATTACHMENT_SETTINGS } from '../../../shared/components/
 import { AppendedAttachments, PICKED_DATE_PATTERN, RequestFormPage, formatPickerValue, parsePickerValue } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { WorkerVacationRequest } from '../../models';
 import { latestVacationStart } from '../../services/vacation-dates';
@@ -68,12 +69,15 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
 
   private readonly submission = this.submitService.submitThenAdvance<WorkerVacationRequest>({
     form: () => this.vacationForm,
+    invalidForm: 'silent',
     markSubmitAttempt: () => this.markSubmitAttempt(),
     validate: () => this.validDatesCompination(),
     buildBody: () => (this.vacationRequest = this.buildVacationRequest()),
     confirm: false,
     create: (body) => this.data.addRequest(body, RequestType.Vacation),
-    successMessage: false,
+    // No move follows: the server's workflow takes the request from its first state.
+    successMessage: { key: TranslationKeys.DomainCommon.RequestSubmittedSuccessfully, withId: true },
+    next: nextScreen.back('/dashboard'),
   });
 
   override ngOnInit(): void {

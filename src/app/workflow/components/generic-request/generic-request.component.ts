@@ -1,11 +1,11 @@
 import { Component, ErrorHandler, EventEmitter, Input, OnInit, Output, TemplateRef, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { UiService } from '../../../core/services/ui.service';
 import { BasePage } from '../../../shared/base/base-page';
 import { RequestAdditionalParam, RequestDetails, RequestDetailsItem, emptyRequestDetails } from '../../models';
 import { ApprovalsDataService } from '../../services/approvals-data.service';
 import { RequestDataService } from '../../services/request-data.service';
+import { RequestSubmitService } from '../../services/request-submit.service';
 
 /** Never shown: the server sends it for the pages that read it. */
 const HIDDEN_ITEM_KEY = 'RequestStatusCode';
@@ -26,7 +26,6 @@ export class GenericRequestComponent extends BasePage implements OnInit {
   readonly requestData = inject(RequestDataService);
   readonly approvalsData = inject(ApprovalsDataService);
   readonly ui = inject(UiService);
-  private readonly navCtrl = inject(NavController);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Read once, when the view starts. */
@@ -42,12 +41,22 @@ export class GenericRequestComponent extends BasePage implements OnInit {
 
   requestDetails: RequestDetails = emptyRequestDetails();
   employeeName = '';
-  notes?: string;
-  showRequired = false;
+  /** Approve and Reject, for an approver. */
+  readonly decision = inject(RequestSubmitService).approvalDecision(() => this.approveId!);
   /** The first section is open when the view appears. */
   readonly openSections = ['section-0'];
-  /** A decision is under way, or made: a second tap sends nothing. */
-  private deciding = false;
+
+  get notes(): string | undefined {
+    return this.decision.notes;
+  }
+
+  set notes(notes: string | undefined) {
+    this.decision.notes = notes;
+  }
+
+  get showRequired(): boolean {
+    return this.decision.showRequired;
+  }
 
   override ngOnInit(): void {
     this.requestData
@@ -68,38 +77,12 @@ export class GenericRequestComponent extends BasePage implements OnInit {
   }
 
   approve(): void {
-    this.decide(() => this.approvalsData.approve(this.approveId!, this.notes), 'Approval.RequestApproved');
+    this.decision.approve();
   }
 
   /** Notes are required for a rejection; blanks count as notes. */
   reject(): void {
-    if (this.deciding) return;
-    if (!this.notes) {
-      void this.ui.showToast('Approvals.PleaseEnterNotes');
-      this.showRequired = true;
-      return;
-    }
-    this.decide(() => this.approvalsData.reject(this.approveId!, this.notes), 'Approval.RequestRejected');
-  }
-
-  private decide(send: () => Observable<unknown>, message: string): void {
-    if (this.deciding) return;
-    this.deciding = true;
-    let decided = false;
-    send().subscribe({
-      next: () => {
-        decided = true;
-        this.approvalsData.getApprovals();
-        void this.ui.showToast(message);
-        void this.navCtrl.back();
-      },
-      error: (error: unknown) => {
-        this.deciding = false;
-        this.errorHandler.handleError(error);
-      },
-      // Refused offline: nothing was sent, so the approver may try again.
-      complete: () => (this.deciding = decided),
-    });
+    this.decision.reject();
   }
 
   private show(details: RequestDetails): void {
