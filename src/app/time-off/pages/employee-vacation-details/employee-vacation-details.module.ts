@@ -5,11 +5,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { calendarClearOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/services/icon-registry';
 import { SharedModule } from '../../../shared/shared.module';
+import { ApprovalDecisionsModule } from '../../../workflow/components/approval-decisions/approval-decisions.module';
 import { EmployeeVacationDetailsPage } from './employee-vacation-details.page';
 
 registerIcons({ calendarClearOutline });
@@ -18,12 +18,12 @@ registerIcons({ calendarClearOutline });
   declarations: [EmployeeVacationDetailsPage],
   imports: [
     SharedModule,
+    ApprovalDecisionsModule,
     IonBadge,
     IonCard,
     IonCheckbox,
     IonDatetime,
     IonFooter,
-    IonInput,
     IonPopover,
     RouterModule.forChild([{ path: '', component: EmployeeVacationDetailsPage }]),
   ],

@@ -99,14 +99,6 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
     return this.stateId !== undefined && !this.acting;
   }
 
-  approve(): void {
-    if (!this.save.busy) this.decision.approve();
-  }
-
-  reject(): void {
-    if (!this.save.busy) this.decision.reject();
-  }
-
   get doneText(): string {
     return this.ui.translate.instant(TranslationKeys.Common.Done);
   }

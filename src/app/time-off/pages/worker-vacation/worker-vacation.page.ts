@@ -10,7 +10,7 @@ import { ProfileDataService } from '../../../core/services/profile-data.service'
 import { UiService } from '../../../core/services/ui.service';
 import { DropdownOption, UtilsService } from '../../../core/services/utils.service';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
-import { WORKER_VACATION_ATTACHMENT_SETTINGS } from '../../../shared/components/file-picker/attachment-settings';
+import { AttachmentSettings, WORKER_VACATION_ATTACHMENT_SETTINGS } from '../../../shared/components/file-picker/attachment-settings';
 import { AppendedAttachments, PICKED_DATE_PATTERN, RequestFormPage, formatPickerValue, parsePickerValue } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
@@ -59,7 +59,6 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
   vacationTypes: DropdownOption<VacationType>[] = [];
   readonly warrantyTypes = UtilsService.enumToDropdown(WarrantyType);
   readonly vacationLocations = UtilsService.enumToDropdown(VacationLocation);
-  readonly attachmentSettings = WORKER_VACATION_ATTACHMENT_SETTINGS;
   /** Each pick adds its pictures; they travel as repeated "attachments" entries. */
   readonly imgFiles = new AppendedAttachments();
   /** The worker's vacation balance from the cached summary; none while nothing is cached. */
@@ -103,6 +102,11 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
       vacationType: new FormControl<VacationType | ''>('', { nonNullable: true, validators: requiredWhen(this.selects.showVacationType) }),
       notes: new FormControl('', { nonNullable: true }),
     });
+  }
+
+  /** Pictures only. Read through a getter: an imported constant as a field's initial value may not be set yet in the test bundle. */
+  get attachmentSettings(): AttachmentSettings {
+    return WORKER_VACATION_ATTACHMENT_SETTINGS;
   }
 
   get busy(): boolean {

@@ -54,10 +54,6 @@ export class GenericRequestComponent extends BasePage implements OnInit {
     this.decision.notes = notes;
   }
 
-  get showRequired(): boolean {
-    return this.decision.showRequired;
-  }
-
   override ngOnInit(): void {
     this.requestData
       .loadRequestDetails({ requestId: this.requestId })

@@ -5,12 +5,13 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { SharedModule } from '../../../shared/shared.module';
+import { ApprovalDecisionsModule } from '../approval-decisions/approval-decisions.module';
 import { GenericRequestComponent } from './generic-request.component';
 
 /** Imported by every page module that embeds `app-generic-request`. */
 @NgModule({
   declarations: [GenericRequestComponent],
-  imports: [SharedModule, IonAccordion, IonAccordionGroup, IonBadge, IonFooter, IonInput],
+  imports: [SharedModule, ApprovalDecisionsModule, IonAccordion, IonAccordionGroup, IonBadge, IonFooter, IonInput],
   exports: [GenericRequestComponent],
 })
 export class GenericRequestModule {}
