@@ -5,14 +5,28 @@ import { IdentityService } from '../../core/auth/identity.service';
 import { AttachmentType } from '../../core/enums/attachment-type.enum';
 import { HttpError } from '../../core/errors/http-error';
 import { ApiService } from '../../core/http/api.service';
-import { pathOf } from '../../core/http/path-segment';
 import { FileViewer } from '../../core/platform/file-viewer.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
-import { LookupItem } from '../../core/models/lookup-item.model';
+import { LookupItem } from '../../workflow/models';
+import { pathSegment } from '../../workflow/request-form/ids-and-paths';
 import { EmployeeAttachment, EmployeeDocument } from '../models';
 import { toFetchedFile, withReadableErrorBody } from './fetched-file';
 
 const AS_FILE = { responseType: 'blob', observe: 'response' } as const;
+
+/**
+ * Each value one encoded segment; a missing one is written as the server expects it ("undefined",
+ * "null"). A name of dots only is refused: servers commonly decode "%2E" and normalise the path.
+ */
+function segments(...values: (string | number | null | undefined)[]): string {
+  return values
+    .map((value) => {
+      const text = String(value);
+      if (/^\.+$/.test(text)) throw new Error(`"${text}" is no path segment`);
+      return pathSegment(text);
+    })
+    .join('/');
+}
 
 /**
  * The employee's documents and attachments, the document types, and the files themselves. Files are
@@ -45,17 +59,17 @@ export class DocumentsDataService {
     attachmentType: AttachmentType = AttachmentType.HcmAttachments,
   ): Promise<boolean> {
     return this.openFile(
-      async (user) => `Documents/document/${pathOf(user, documentId, arReceiver, enReceiver)}`,
+      async (user) => `Documents/document/${segments(user, documentId, arReceiver, enReceiver)}`,
       { attachmentType },
     );
   }
 
   getAttachment(attachmentId: number | string): Promise<boolean> {
-    return this.openFile(async () => `Documents/attachment/${pathOf(attachmentId)}`);
+    return this.openFile(async () => `Documents/attachment/${segments(attachmentId)}`);
   }
 
   printDocument(documentTypeId: number | string, arabicName: string, englishName: string): Promise<boolean> {
-    return this.openFile(async (user) => `documents/print-document/${pathOf(user, documentTypeId, arabicName, englishName)}`);
+    return this.openFile(async (user) => `documents/print-document/${segments(user, documentTypeId, arabicName, englishName)}`);
   }
 
   /**

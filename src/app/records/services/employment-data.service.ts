@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, firstValueFrom, map } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { ApiService } from '../../core/http/api.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
 import { UiService } from '../../core/services/ui.service';
+import { PerUserCache } from '../../workflow/request-form/per-user-cache';
 import { BankAccountDetails, EmploymentContract, EmploymentDetails, IqamaDetails } from '../models';
 
 /**
@@ -17,17 +18,14 @@ export class EmploymentDataService {
   private readonly auth = inject(AuthService);
   private readonly errHandler = inject(ErrHandlerService);
 
-  private readonly contracts = new BehaviorSubject<EmploymentContract[]>([]);
+  private readonly contracts = new PerUserCache<EmploymentContract[]>([]);
   /** Raised at every sign-out, so that a reply sent for the previous user is not kept. */
   private session = 0;
 
-  readonly contracts$: Observable<EmploymentContract[]> = this.contracts.asObservable();
+  readonly contracts$: Observable<EmploymentContract[]> = this.contracts.value$;
 
   constructor() {
-    this.auth.signedOut$.subscribe(() => {
-      this.session++;
-      this.contracts.next([]);
-    });
+    this.auth.signedOut$.subscribe(() => this.session++);
   }
 
   getEmploymentDetails(): Observable<EmploymentDetails> {
@@ -66,7 +64,7 @@ export class EmploymentDataService {
     const session = this.session;
     try {
       const reply = await firstValueFrom(this.api.get<EmploymentContract[]>('employment/contracts'), { defaultValue: undefined });
-      if (reply && session === this.session) this.contracts.next(reply);
+      if (reply && session === this.session) this.contracts.set(reply);
     } catch (error) {
       this.errHandler.handleError(error);
     }

@@ -7,12 +7,12 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     <ion-card>
       <ion-list lines="full">
         @if (heading) {
-          <ion-list-header>
+          <div class="card-heading">
             @if (icon) {
               <ion-icon [name]="icon" color="primary" aria-hidden="true"></ion-icon>
             }
             <h2>{{ heading | translate }}</h2>
-          </ion-list-header>
+          </div>
         }
         <ng-content></ng-content>
       </ion-list>

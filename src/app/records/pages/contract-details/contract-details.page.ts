@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { from, switchMap, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
+import { wholeNumberId } from '../../../workflow/request-form/ids-and-paths';
 import { EmploymentContract, RecordValue } from '../../models';
 import { EmploymentDataService } from '../../services/employment-data.service';
 
@@ -11,11 +12,6 @@ export function finiteNumber(value: RecordValue): number | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
-}
-
-/** The route id as a whole number, or nothing. */
-function wholeNumber(text: string | null): number | undefined {
-  return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
 /** One contract of the employee, found in the contracts list that is fetched afresh on every visit. */
@@ -36,7 +32,7 @@ export class ContractDetailsPage extends BasePage implements OnInit {
     this.route.paramMap
       .pipe(
         switchMap((params) => {
-          this.contractId = wholeNumber(params.get('id'));
+          this.contractId = wholeNumberId(params.get('id'));
           this.contract = undefined;
           return from(this.data.getContracts());
         }),

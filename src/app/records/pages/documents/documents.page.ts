@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { isDotSegment } from '../../../core/http/path-segment';
 import { UiService } from '../../../core/services/ui.service';
 import { BasePage } from '../../../shared/base/base-page';
 import { ADDRESSED_DOCUMENT_ID, EmployeeDocument } from '../../models';
@@ -9,7 +8,7 @@ import { DocumentsDataService } from '../../services/documents-data.service';
 
 /** A receiver name the address can carry: not empty, and not made of dots only. */
 function isUsableName(name: unknown): name is string {
-  return typeof name === 'string' && name !== '' && !isDotSegment(name);
+  return typeof name === 'string' && name !== '' && !/^\.+$/.test(name);
 }
 
 /** The documents the server produces for the employee; a tap fetches one and opens it. */

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { pathSegment } from '../../../core/http/path-segment';
+import { pathSegment } from '../../../workflow/request-form/ids-and-paths';
 import { BasePage } from '../../../shared/base/base-page';
 import { ContractTerms, EmploymentContract, EmploymentDetails, EmploymentInsurance } from '../../models';
 import { EmploymentDataService } from '../../services/employment-data.service';
@@ -49,7 +49,7 @@ export class EmploymentDetailsPage extends BasePage implements OnInit {
   openContractDetails(contractId: EmploymentContract['contractId']): void {
     let segment: string;
     try {
-      segment = pathSegment(contractId);
+      segment = pathSegment(String(contractId));
     } catch {
       return;
     }
