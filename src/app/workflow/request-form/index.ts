@@ -14,6 +14,7 @@
  * - `parseDateText`, `formatDateText`, `pickedDayAsDateTime`, `daysCounted`, `isPastDay`: dates, checked
  *   before formatting; calendar days in the phone's zone.
  * - `PerUserCache`: a data service's cache, cleared on sign-out.
+ * - `detailValue`, `detailNumber`: an old-style detail field found by containment in its key.
  *
  * The sequences themselves live in `../services`: `RequestSubmitService.submitThenAdvance` (create and
  * move on, with `nextScreen`, checks and toasts as options) and `.editSequence` (update, cancel, move
@@ -21,6 +22,7 @@
  */
 export * from './action-sheet-select.directive';
 export * from './attachment-picks';
+export * from './detail-fields';
 export * from './form-dates';
 export * from './ids-and-paths';
 export * from './one-action';

@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { add, trashOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { SharedModule } from '../../../shared/shared.module';
+import { RequestFormsModule } from '../../../workflow/request-form/request-forms.module';
+import { PurchasePopoversModule } from '../../components/purchase-popovers.module';
 import { PurchasePage } from './purchase.page';
+
+registerIcons({ add, trashOutline });
 
 @NgModule({
   declarations: [PurchasePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PurchasePage }])],
+  imports: [
+    SharedModule,
+    RequestFormsModule,
+    PurchasePopoversModule,
+    IonCardHeader,
+    IonCardTitle,
+    RouterModule.forChild([{ path: '', component: PurchasePage }]),
+  ],
 })
 export class PurchasePageModule {}
