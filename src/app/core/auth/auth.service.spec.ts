@@ -10,6 +10,7 @@ import { LoggerService } from '../services/logger.service';
 import { FakeOidcClient, provideFakeIdentityClient } from '../testing/fake-oidc';
 import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
 import { AuthService } from './auth.service';
+import { LocalSecurityStorage } from './local-security-storage';
 import { MobileAuthService } from './mobile-auth.service';
 import { WebAuthService } from './web-auth.service';
 
@@ -41,6 +42,8 @@ function setUp({ isNative = false } = {}) {
       { provide: LoggerService, useValue: { log: () => undefined, error: (...args: unknown[]) => errors.push(args) } },
       { provide: WebAuthService, useValue: platform },
       { provide: MobileAuthService, useValue: platform },
+      // The session entries are the identity client's business; the check only waits for them.
+      { provide: LocalSecurityStorage, useValue: { ready: async () => undefined } },
     ],
   });
   sessionStorage.clear();

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { SecureStoragePlugin, SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
+import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { LoggerService } from '../services/logger.service';
 
 /** Text entries by key whose reads answer at once; `load` makes the stored entries readable. */
@@ -14,6 +14,9 @@ export interface CredentialStore {
 
 export type SecureStorage = Pick<SecureStoragePluginPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'>;
 
+/** The phone's plugin, fetched on first use: a browser never needs it. */
+const plugin = () => import('capacitor-secure-storage-plugin').then((module) => module.SecureStoragePlugin);
+
 /**
  * The platform's protected credential storage (keychain or keystore); reached on the phone only.
  * The plugin is a proxy that answers every property, so it is wrapped rather than handed to the injector.
@@ -21,11 +24,11 @@ export type SecureStorage = Pick<SecureStoragePluginPlugin, 'keys' | 'get' | 'se
 export const SECURE_STORAGE = new InjectionToken<SecureStorage>('SECURE_STORAGE', {
   providedIn: 'root',
   factory: () => ({
-    keys: () => SecureStoragePlugin.keys(),
-    get: (options) => SecureStoragePlugin.get(options),
-    set: (options) => SecureStoragePlugin.set(options),
-    remove: (options) => SecureStoragePlugin.remove(options),
-    clear: () => SecureStoragePlugin.clear(),
+    keys: async () => (await plugin()).keys(),
+    get: async (options) => (await plugin()).get(options),
+    set: async (options) => (await plugin()).set(options),
+    remove: async (options) => (await plugin()).remove(options),
+    clear: async () => (await plugin()).clear(),
   }),
 });
 

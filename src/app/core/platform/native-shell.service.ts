@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { App } from '@capacitor/app';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { Observable } from 'rxjs';
 
 /**
@@ -36,11 +34,12 @@ export class NativeShell {
   }
 
   exitApp(): void {
-    if (this.isNative) void App.exitApp();
+    // The phone's plugins are fetched when first used: a browser never needs them.
+    if (this.isNative) void import('@capacitor/app').then(({ App }) => App.exitApp());
   }
 
   hideSplashScreen(): void {
-    if (this.isNative) void SplashScreen.hide();
+    if (this.isNative) void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide());
   }
 
   /** The device's online flag at this moment. */

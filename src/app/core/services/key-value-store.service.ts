@@ -1,10 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
-/** The app's asynchronous key-value store; the underlying database is opened once, on first use. */
+/**
+ * The app's asynchronous key-value store; the underlying database is opened once, on first use. Its
+ * driver (IndexedDB through the storage library) is fetched with that first use rather than carried
+ * in the start-up bundle; the data stays where the library has always kept it.
+ */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly storage = inject(Storage);
   private ready?: Promise<Storage>;
 
   async get<T>(key: string): Promise<T | null> {
@@ -25,7 +28,7 @@ export class KeyValueStore {
   }
 
   private open(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
     return this.ready;
   }
 }
