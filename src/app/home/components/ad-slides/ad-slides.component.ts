@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { Autoplay } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import { BasePage } from '../../../shared/base/base-page';
 import { DashboardAd } from '../../models';
@@ -8,7 +7,6 @@ import { adText } from './ad-text';
 
 /** Advance by itself, 900 ms per move, after the last comes the first, one advertisement at a time. */
 export const SLIDE_OPTIONS: SwiperOptions = {
-  modules: [Autoplay],
   autoplay: { disableOnInteraction: false },
   speed: 900,
   loop: true,
@@ -28,14 +26,21 @@ export class AdSlidesComponent extends BasePage implements AfterViewInit, OnDest
   @Output() readonly adTapped = new EventEmitter<DashboardAd>();
   @ViewChild('slides', { static: true }) private slides!: ElementRef<SwiperContainer>;
 
-  ngAfterViewInit(): void {
+  private destroyed = false;
+
+  /** The slides' web components and their autoplay arrive with the first advertisements. */
+  async ngAfterViewInit(): Promise<void> {
+    const [{ register }, { Autoplay }] = await Promise.all([import('swiper/element'), import('swiper/modules')]);
+    if (this.destroyed) return;
+    register();
     const element = this.slides.nativeElement;
     // Swiper cannot loop a single slide.
-    Object.assign(element, { ...SLIDE_OPTIONS, loop: this.ads.length > 1 });
+    Object.assign(element, { ...SLIDE_OPTIONS, modules: [Autoplay], loop: this.ads.length > 1 });
     element.initialize?.();
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.slides.nativeElement.swiper?.destroy(true, false);
   }
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ChartOptions } from 'chart.js';
+import type { ChartOptions } from 'chart.js';
 import { take } from 'rxjs';
 import { DocumentKind } from '../../../core/enums/document-kind.enum';
 import { enumName } from '../../../core/enums/enum-lookup';
@@ -29,7 +29,6 @@ export class DashboardSummaryComponent extends BasePage {
   validities?: DocumentValidity[] | null;
   /** One slot per document position, each holding its pie's one data set. */
   readonly chartSlots: PieDataset[][] = [];
-  readonly chartType = 'pie' as const;
   readonly chartOptions: ChartOptions<'pie'> = {
     responsive: true,
     maintainAspectRatio: false,
