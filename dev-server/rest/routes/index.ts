@@ -1,6 +1,7 @@
 import type { ApiRoute } from '../api-route.ts';
 import { accountRoutes } from './account.ts';
 import { approvalRoutes } from './approvals.ts';
+import { complaintRoutes } from './complaints.ts';
 import { dashboardRoutes } from './dashboard.ts';
 import { documentRoutes } from './documents.ts';
 import { employmentRoutes } from './employment.ts';
@@ -45,5 +46,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...documentRoutes,
   ...employmentRoutes,
   ...warningRoutes,
+  ...complaintRoutes,
   ...payTimeRoutes,
 ];

@@ -7,6 +7,7 @@ import { leaveFields } from './leave-request.ts';
 import { maintenanceFromParts } from './maintenance-fields.ts';
 import { employeeVacationCreate, workerVacationCreate } from './vacation.ts';
 import { requisitionFromParts } from './purchase-fields.ts';
+import { employeeComplaintFields, newDocumentFields, workerComplaintFields } from './relations-fields.ts';
 import {
   assertActor,
   assertStepDone,
@@ -58,6 +59,9 @@ const FIELD_READERS: Partial<Record<number, FieldReader>> = {
   157: (parts, fixtures) => requisitionFromParts(fixtures, parts),
   194: (parts, fixtures, user) => maintenanceFromParts(fixtures.maintenance, user.preferredUsername, parts),
   70: workerVacationCreate,
+  203: employeeComplaintFields,
+  154: workerComplaintFields,
+  206: newDocumentFields,
   72: employeeVacationCreate,
 };
 
@@ -123,7 +127,11 @@ export const requestRoutes: ApiRoute[] = [
       const start = dateBound(queryText(query, 'start'), 'start');
       const end = dateBound(queryText(query, 'end'), 'end');
       return fixtures.requests.requests
-        .filter((request) => request.owner === user.preferredUsername)
+        .filter(
+          (request) =>
+            request.owner === user.preferredUsername ||
+            (currentState(request).listedForActor && currentActor(fixtures, request) === user.preferredUsername),
+        )
         .map(listItem)
         .filter((item) => status === undefined || item.status === wholeNumber(status, 'status'))
         .filter((item) => procedureId === undefined || item.procedureId === wholeNumber(procedureId, 'procedureId'))
