@@ -65,7 +65,7 @@ export async function fillLeaveForm(page: Page, { reason, attachment }: { reason
     const chooser = page.waitForEvent('filechooser');
     await form.locator('app-attachment-row ion-item').click();
     await (await chooser).setFiles({ name: attachment, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 referral') });
-    await expect(form.locator('app-attachment-row .file-names')).toContainText(attachment);
+    await expect(form.locator('app-attachment-row .picked-files')).toContainText(attachment);
   }
 
   // The position is reported with the first fix, before the address is looked up.

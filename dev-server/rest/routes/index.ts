@@ -1,5 +1,6 @@
 import type { ApiRoute } from '../api-route.ts';
 import { accountRoutes } from './account.ts';
+import { authorityDelegationRoutes } from './authority-delegation.ts';
 import { approvalRoutes } from './approvals.ts';
 import { complaintRoutes } from './complaints.ts';
 import { dashboardRoutes } from './dashboard.ts';
@@ -20,6 +21,7 @@ import { transportationRoutes } from './transportation.ts';
 import { userRoutes } from './users.ts';
 import { vacationRoutes } from './vacation.ts';
 import { versionRoutes } from './version.ts';
+import { workTripRoutes } from './work-trip.ts';
 import { visitsTrackingRoutes } from './visits-tracking.ts';
 import { warningRoutes } from './warnings.ts';
 
@@ -48,4 +50,6 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...warningRoutes,
   ...complaintRoutes,
   ...payTimeRoutes,
+  ...workTripRoutes,
+  ...authorityDelegationRoutes,
 ];

@@ -3,9 +3,12 @@ import { KIND_STATES, REQUEST_KINDS, kindByProcedure, stateById, type RequestKin
 import type { Fixtures } from '../fixtures/index.ts';
 import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
+import { readDelegation } from './authority-delegation.ts';
 import { leaveFields } from './leave-request.ts';
 import { maintenanceFromParts } from './maintenance-fields.ts';
 import { employeeVacationCreate, workerVacationCreate } from './vacation.ts';
+import { readOvertime } from './overtime-request.ts';
+import { readWorkTrip } from './work-trip.ts';
 import { requisitionFromParts } from './purchase-fields.ts';
 import { employeeComplaintFields, newDocumentFields, workerComplaintFields } from './relations-fields.ts';
 import {
@@ -63,6 +66,9 @@ const FIELD_READERS: Partial<Record<number, FieldReader>> = {
   154: workerComplaintFields,
   206: newDocumentFields,
   72: employeeVacationCreate,
+  103: readOvertime,
+  121: readWorkTrip,
+  146: readDelegation,
 };
 
 function createRoute(kind: RequestKind): ApiRoute {

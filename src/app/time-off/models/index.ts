@@ -1,2 +1,3 @@
 export * from './leave-request.model';
 export * from './vacation.models';
+export * from './assignment-requests.models';

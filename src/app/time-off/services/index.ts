@@ -5,3 +5,5 @@ export * from './vacation-figures';
 export * from './vacation-planner';
 export * from './worker-vacation-options';
 export * from './direct-manager';
+export * from './delegation.service';
+export * from './mission-data.service';

@@ -30,12 +30,17 @@ export function pickedDayAsDateTime(text: string | null | undefined): string {
   return date ? format(startOfDay(date), SERVER_DATE_FORMAT) : '';
 }
 
-/** Calendar days from the first to the second date, both counted: the same day gives 1. Undefined for a missing date. */
-export function daysCounted(first: string | null | undefined, last: string | null | undefined): number | undefined {
+/** Calendar days from the first date to the second (negative when the second comes first); undefined for a missing date. */
+export function daysBetween(first: string | null | undefined, last: string | null | undefined): number | undefined {
   const start = parseDateText(first);
   const end = parseDateText(last);
-  if (!start || !end) return undefined;
-  return differenceInCalendarDays(end, start) + 1;
+  return start && end ? differenceInCalendarDays(end, start) : undefined;
+}
+
+/** Calendar days from the first to the second date, both counted: the same day gives 1. Undefined for a missing date. */
+export function daysCounted(first: string | null | undefined, last: string | null | undefined): number | undefined {
+  const days = daysBetween(first, last);
+  return days === undefined ? undefined : days + 1;
 }
 
 /** The first date's day comes before the second's; false when either is missing. */

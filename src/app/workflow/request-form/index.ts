@@ -11,8 +11,10 @@
  *   sends has arrived).
  * - `wholeNumberId`, `idOrZero`, `pathSegment`, `apiPath`, `strictQuery`: route ids, path segments and
  *   free-text queries.
- * - `parseDateText`, `formatDateText`, `pickedDayAsDateTime`, `daysCounted`, `isPastDay`: dates, checked
- *   before formatting; calendar days in the phone's zone.
+ * - `parseDateText`, `formatDateText`, `pickedDayAsDateTime`, `daysBetween`, `daysCounted`, `isPastDay`:
+ *   dates, checked before formatting; calendar days in the phone's zone.
+ * - `dateOrderCheck`, `endNotPastCheck`, `datesSetCheck`: date checks to hand a sequence's `preChecks`
+ *   or `validate`, each with its own alert.
  * - `PerUserCache`: a data service's cache, cleared on sign-out.
  * - `detailValue`, `detailNumber`: an old-style detail field found by containment in its key.
  *
@@ -23,6 +25,7 @@
 export * from './action-sheet-select.directive';
 export * from './attachment-picks';
 export * from './detail-fields';
+export * from './date-checks';
 export * from './form-dates';
 export * from './ids-and-paths';
 export * from './one-action';

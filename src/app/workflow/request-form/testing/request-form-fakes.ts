@@ -19,6 +19,12 @@ export class FormFakeUi extends FakeUi {
     this.alerts.push(key);
   }
 
+  readonly messages: string[] = [];
+
+  async showMessage(key = ''): Promise<void> {
+    this.messages.push(key);
+  }
+
   async showLoading(): Promise<void> {}
   async hideLoading(): Promise<void> {}
 }
