@@ -2,13 +2,23 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Observable, map } from 'rxjs';
 
 /**
- * How a page reads one route parameter: `number` by numeric conversion; `flag` is set for any value
- * that is present and not empty ("false" included); `true` is set only by the text "true".
+ * How a page reads one route parameter: `number` by numeric conversion; `id` only as a whole number of
+ * digits ("012" is 12; "1.5", "-1", "1e3" are none); `flag` is set for any value that is present and not
+ * empty ("false" included); `true` is set only by the text "true".
  */
-export type ParamKind = 'number' | 'text' | 'flag' | 'true';
+export type ParamKind = 'number' | 'id' | 'text' | 'flag' | 'true';
+
+const DIGITS = /^\d+$/;
+
+/** A route or matrix id: a whole number written in digits, else undefined. */
+export function wholeNumberParam(text: string | null | undefined): number | undefined {
+  if (typeof text !== 'string' || !DIGITS.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
 export type ParamSchema = Readonly<Record<string, ParamKind>>;
 
-type ValueOf<K extends ParamKind> = K extends 'number'
+type ValueOf<K extends ParamKind> = K extends 'number' | 'id'
   ? number | undefined
   : K extends 'text'
     ? string | undefined
@@ -20,6 +30,8 @@ export function readParam(params: ParamMap, name: string, kind: ParamKind): numb
   switch (kind) {
     case 'number':
       return value === null ? undefined : Number(value);
+    case 'id':
+      return wholeNumberParam(value);
     case 'text':
       return value ?? undefined;
     case 'flag':
@@ -48,7 +60,8 @@ export interface ApprovalRouteParams {
   employeeId?: number;
 }
 
-const APPROVAL_SCHEMA = { id: 'number', canApprove: 'flag', approvalId: 'number', employeeId: 'number' } as const;
+// Ids that are no whole number count as absent, so no page loads or decides on a made-up id.
+const APPROVAL_SCHEMA = { id: 'id', canApprove: 'flag', approvalId: 'id', employeeId: 'id' } as const;
 
 export function approvalParamsOf(route: ActivatedRoute): Observable<ApprovalRouteParams> {
   return paramsOf(route, APPROVAL_SCHEMA).pipe(map(({ id, ...rest }) => ({ requestId: id, ...rest })));

@@ -1,4 +1,5 @@
 import { HttpParams } from '@angular/common/http';
+import { wholeNumberParam } from '../../core/routing/route-params';
 import { StrictQueryCodec } from '../services/strict-query-codec';
 
 /**
@@ -6,14 +7,10 @@ import { StrictQueryCodec } from '../services/strict-query-codec';
  * as a whole number, a path value is exactly one segment, and free texts in a query arrive as typed.
  */
 
-const DIGITS = /^\d+$/;
-
 /** A route or matrix id: "12" or "012" give 12; anything else ("1.5", "-1", "abc", "1e3", "") gives undefined. */
 export function wholeNumberId(text: string | number | null | undefined): number | undefined {
   if (typeof text === 'number') return Number.isSafeInteger(text) && text >= 0 ? text : undefined;
-  if (typeof text !== 'string' || !DIGITS.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
+  return typeof text === 'string' ? wholeNumberParam(text) : undefined;
 }
 
 /** As `wholeNumberId`, with 0 for an absent or unusable id (the create mode of the forms that also edit). */

@@ -17,6 +17,7 @@ import {
   RequestStateUpdate,
   RequestsQuery,
 } from '../models';
+import { pathSegment } from '../request-form/ids-and-paths';
 import { addRequestPath, updateRequestPath } from './request-paths';
 import { StrictQueryCodec } from './strict-query-codec';
 
@@ -132,7 +133,3 @@ export class RequestDataService {
   }
 }
 
-/** Ids come from routes and replies; keep one from ever reaching another path. */
-function pathSegment(id: number): string {
-  return encodeURIComponent(String(id));
-}
