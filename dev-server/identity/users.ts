@@ -20,6 +20,8 @@ export const DEV_USERS: readonly DevUser[] = [
   { sub: 'user-7001', username: '7001', name: 'Omar Haddad', roles: ['CORVANE_EMPLOYEE'] },
   // No role claim at all: every role test of the app is false.
   { sub: 'user-6001', username: '6001', name: 'Peter Walsh', roles: [] },
+  // A worker whose contract has ended and whose end-of-contract evaluation is still due.
+  { sub: 'user-3002', username: '3002', name: 'Grace Mensah', roles: ['WORKFORCE'] },
 ];
 
 export const DEFAULT_DEV_USER_PASSWORD = 'Passw0rd!';

@@ -37,9 +37,9 @@ describe('pay and time records', () => {
   });
 
   it('leave rows carry the ids of the user’s leave requests, which their details open', async () => {
-    const { body } = await getJson<{ id: number; hoursFrom: string; hoursTo: string; reason: string }[]>('leave');
+    const { body } = await getJson<{ id: number; hoursFrom: string; hoursTo: string; reason: string; requestDate: string }[]>('leave');
     assert.deepEqual(body.map((leave) => leave.id).sort(), [5001, 5007, 5008]);
-    const { requestDate, ...taken } = body.find((leave) => leave.id === 5007) as { requestDate: string };
+    const { requestDate, ...taken } = body.find((leave) => leave.id === 5007)!;
     assert.deepEqual(taken, { id: 5007, leaveDay: localDateTime(9).slice(0, 10), hoursFrom: '08:00', hoursTo: '10:00', reason: 'Bank visit' });
     assert.match(requestDate, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
     assert.equal((await api(standIns, 'requests/getRequest?requestId=5007', token)).status, 200);

@@ -51,6 +51,7 @@ export const companyContact: CompanyContact = {
     },
   ],
   callCenter: '920000001',
+  careEmail: 'care@corvane.example',
   social: {
     twitter: 'https://twitter.com/corvane',
     facebook: 'https://www.facebook.com/corvane',

@@ -1,6 +1,7 @@
 import type { ApiRoute } from '../api-route.ts';
 import { accountRoutes } from './account.ts';
 import { authorityDelegationRoutes } from './authority-delegation.ts';
+import { agreementRoutes } from './agreements.ts';
 import { approvalRoutes } from './approvals.ts';
 import { complaintRoutes } from './complaints.ts';
 import { dashboardRoutes } from './dashboard.ts';
@@ -52,4 +53,5 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...payTimeRoutes,
   ...workTripRoutes,
   ...authorityDelegationRoutes,
+  ...agreementRoutes,
 ];

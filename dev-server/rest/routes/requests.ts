@@ -1,9 +1,10 @@
 import { ApiError, invalidModel, queryText, route, type ApiRoute, type ApiUser } from '../api-route.ts';
 import { KIND_STATES, REQUEST_KINDS, kindByProcedure, stateById, type RequestKind } from '../fixtures/request-workflows.ts';
 import type { Fixtures } from '../fixtures/index.ts';
-import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
+import { userName, type StoredField, type StoredRequest } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
 import { readDelegation } from './authority-delegation.ts';
+import { shapedFields } from './form-shape.ts';
 import { leaveFields } from './leave-request.ts';
 import { maintenanceFromParts } from './maintenance-fields.ts';
 import { employeeVacationCreate, workerVacationCreate } from './vacation.ts';
@@ -69,16 +70,60 @@ const FIELD_READERS: Partial<Record<number, FieldReader>> = {
   103: readOvertime,
   121: readWorkTrip,
   146: readDelegation,
+  61: (parts) => lostCardFields(parts, 61),
+  64: (parts) => lostCardFields(parts, 64),
+  156: (parts) => shapedFields(parts, { fields: ['suggestion', 'latitude', 'longitude'], files: 'indexed' }),
+  172: (parts, fixtures) => grantFields(parts, fixtures),
 };
 
+function lostCardFields(parts: MultipartPart[], procedureId: number): StoredField[] {
+  const fields = shapedFields(parts, { fields: ['notes', 'requestType', 'latitude', 'longitude'], required: ['requestType'], files: 'repeated' });
+  if (!fields.some((field) => field.key === 'notes')) throw invalidModel('notes is sent, empty when nothing was typed');
+  if (fields.find((field) => field.key === 'requestType')?.value !== String(procedureId)) throw invalidModel(`requestType is ${procedureId} here`);
+  return fields;
+}
+
+function grantFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
+  const fields = shapedFields(parts, {
+    fields: ['reasonId', 'description'],
+    required: ['reasonId', 'description'],
+    files: 'repeated',
+    labels: { reasonId: 'SocialSolidarity.Reason', description: 'SocialSolidarity.Description' },
+  });
+  const reasonField = fields.find((field) => field.key === 'reasonId')!;
+  const reason = fixtures.agreements.grantReasons.find((candidate) => String(candidate.id) === reasonField.value);
+  if (!reason) throw invalidModel('reasonId is no grant reason');
+  reasonField.shown = reason.name;
+  return fields;
+}
+
+/** What the server itself records on a request created from an empty JSON object. */
+const INITIAL_FIELDS: Partial<Record<number, (owner: string) => StoredField[]>> = {
+  281: (owner) => [{ key: 'QRY_AgreementEmployee', label: 'ConfidentialityAgreement.Employee', value: userName(owner) }],
+};
+
+function createdFields(
+  kind: RequestKind,
+  parts: MultipartPart[] | undefined,
+  body: unknown,
+  fixtures: Fixtures,
+  user: ApiUser,
+): StoredField[] | ReadCreate {
+  if (kind.createBody === 'emptyJson') {
+    const empty = typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length === 0;
+    if (parts || !empty) throw invalidModel('This request is created from an empty JSON object');
+    return INITIAL_FIELDS[kind.procedureId]?.(user.preferredUsername) ?? [];
+  }
+  if (!parts) throw invalidModel('A new request is sent as multipart form data');
+  return (FIELD_READERS[kind.procedureId] ?? fieldsOf)(parts, fixtures, user);
+}
+
 function createRoute(kind: RequestKind): ApiRoute {
-  const readFields = FIELD_READERS[kind.procedureId] ?? fieldsOf;
   return route({
     method: 'POST',
     path: kind.createPath,
-    handle({ parts, user, fixtures }) {
-      if (!parts) throw invalidModel('A new request is sent as multipart form data');
-      const read = readFields(parts, fixtures, user);
+    handle({ parts, body, user, fixtures }) {
+      const read = createdFields(kind, parts, body, fixtures, user);
       const { fields, created } = Array.isArray(read) ? { fields: read, created: undefined } : read;
       const request: StoredRequest = {
         id: fixtures.requests.nextRequestId++,

@@ -28,8 +28,10 @@ export interface CompanyContact {
     additionalNo: string;
   };
   regions: ContactRegionSetting[];
-  /** The call centre, shown on the about page. */
+  /** The call centre, shown on the about page and the lost residence permit notice. */
   callCenter: string;
+  /** The care centre's e-mail address, shown on the lost residence permit notice. */
+  careEmail: string;
   social: {
     twitter: string;
     facebook: string;

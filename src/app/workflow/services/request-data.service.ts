@@ -24,6 +24,11 @@ import { StrictQueryCodec } from './strict-query-codec';
 /** Sent as the comment of a state move that has none (or an empty one); the server expects this text. */
 export const NO_COMMENT = 'null';
 
+/** A created or listed request with its date in the settings' format; for the feature services that create requests too. */
+export function withFormattedDate(ui: Pick<UiService, 'formatDate'>, request: RequestListItem): RequestListItem {
+  return request && { ...request, formattedDate: ui.formatDate(request.date) };
+}
+
 /** The server's generic request endpoints. Keeps nothing and catches nothing. */
 @Injectable({ providedIn: 'root' })
 export class RequestDataService {
@@ -120,7 +125,7 @@ export class RequestDataService {
   }
 
   private withFormattedDate(request: RequestListItem): RequestListItem {
-    return request && { ...request, formattedDate: this.ui.formatDate(request.date) };
+    return withFormattedDate(this.ui, request);
   }
 
   private withFormattedActionDate(approval: RequestApproval): RequestApproval {

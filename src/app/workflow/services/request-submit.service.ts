@@ -7,7 +7,7 @@ import { ApprovalDecision } from './approval-decision';
 import { ApprovalsDataService } from './approvals-data.service';
 import { RequestDataService } from './request-data.service';
 import { EditActionSteps, RequestEditSequence } from './request-edit-sequence';
-import { StateAdvanceChain, StateAdvanceChainOptions, StateAdvanceV2 } from './state-advance';
+import { StateAdvanceChain, StateAdvanceChainOptions, StateAdvanceV2, StateRead } from './state-advance';
 import { SubmitThenAdvance, SubmitThenAdvanceSteps } from './submit-then-advance';
 
 /**
@@ -47,6 +47,11 @@ export class RequestSubmitService {
 
   stateAdvanceChain(options?: StateAdvanceChainOptions): StateAdvanceChain {
     return new StateAdvanceChain(this.data, options);
+  }
+
+  /** Reads the new request's state and moves nothing; a failed read is retried alone by the next submit. */
+  stateRead(options?: StateAdvanceChainOptions): StateRead {
+    return new StateRead(this.data, options);
   }
 
   stateAdvanceV2(comment?: string | null | (() => string | null | undefined)): StateAdvanceV2 {

@@ -54,3 +54,24 @@ export class StateAdvanceV2 implements StateAdvance {
     return this.data.updateRequestStateV2(request.id, comment).pipe(map(() => request));
   }
 }
+
+/**
+ * Moves nothing: reads the new request's current state into the working copy, for the kinds whose
+ * requests the server alone moves on but whose form still confirms the state it was filed in.
+ */
+export class StateRead implements StateAdvance {
+  constructor(
+    private readonly data: RequestDataService,
+    private readonly options: StateAdvanceChainOptions = {},
+  ) {}
+
+  run(request: WorkingRequest): Observable<WorkingRequest> {
+    return this.data.getRequest(request.id, { handleLoading: this.options.showLoading ?? false }).pipe(
+      map((current) => {
+        request.requestStateId = current.stateId;
+        return request;
+      }),
+    );
+  }
+}
+

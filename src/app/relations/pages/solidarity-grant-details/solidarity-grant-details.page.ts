@@ -1,21 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { ApprovalRouteParams, approvalParamsOf } from '../../../core/routing/route-params';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component } from '@angular/core';
+import { RequestDetailsShell } from '../../../workflow/request-details-shell/request-details-shell';
 
+/**
+ * One solidarity grant. An approver decides it in the footer of the generic view: notes, Approve, and
+ * Reject, which needs notes; each button sends once.
+ */
 @Component({
   selector: 'app-solidarity-grant-details',
-  templateUrl: './solidarity-grant-details.page.html',
+  templateUrl: '../../../workflow/request-details-shell/request-details-shell.html',
   standalone: false,
 })
-export class SolidarityGrantDetailsPage extends BasePage {
-  params?: ApprovalRouteParams;
-
-  constructor() {
-    super();
-    approvalParamsOf(inject(ActivatedRoute))
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
-  }
+export class SolidarityGrantDetailsPage extends RequestDetailsShell {
+  readonly title = this.translation.SocialSolidarity.Grant;
 }

@@ -1,9 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { takeUntil } from 'rxjs';
+import { ErrHandlerService } from '../../../core/services/err-handler.service';
+import { LookupItem } from '../../../core/models/lookup-item.model';
 import { BasePage } from '../../../shared/base/base-page';
+import { AppendedAttachments } from '../../../workflow/request-form';
+import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { nextScreen } from '../../../workflow/services/submit-steps';
+import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
+import { SolidarityGrantRequest } from '../../models/solidarity.models';
+import { SolidarityDataService } from '../../services/solidarity-data.service';
 
+/** Asks for a solidarity grant: reason, description and files; filed and moved on at once. */
 @Component({
   selector: 'app-solidarity-grant',
   templateUrl: './solidarity-grant.page.html',
   standalone: false,
 })
-export class SolidarityGrantPage extends BasePage {}
+export class SolidarityGrantPage extends BasePage implements OnInit {
+  private readonly data = inject(SolidarityDataService);
+  private readonly submitService = inject(RequestSubmitService);
+  private readonly errHandler = inject(ErrHandlerService);
+
+  reasons: LookupItem[] = [];
+  readonly grantForm = new FormGroup({
+    reason: new FormControl<number | null>(null, Validators.required),
+    description: new FormControl<string | null>(null, Validators.required),
+  });
+  /** Each pick adds its files. */
+  readonly files = new AppendedAttachments();
+
+  private readonly submission = this.submitService.submitThenAdvance<SolidarityGrantRequest>({
+    form: () => this.grantForm,
+    buildBody: () => ({
+      reasonId: this.grantForm.controls.reason.value!,
+      description: this.grantForm.controls.description.value ?? '',
+      attachments: this.files.formValue,
+    }),
+    create: (body) => this.data.addGrantRequest(body),
+    advance: this.submitService.stateAdvanceChain(),
+    next: nextScreen.withId('/solidarity-grant-details'),
+  });
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.data
+      .getGrantReasons()
+      .pipe(takeUntil(this.onDestroy))
+      .subscribe({ next: (reasons) => (this.reasons = reasons), error: (error: unknown) => this.errHandler.handleError(error) });
+  }
+
+  get busy(): boolean {
+    return this.submission.busy;
+  }
+
+  submit(): Promise<SubmitOutcome> {
+    return this.submission.submit();
+  }
+}

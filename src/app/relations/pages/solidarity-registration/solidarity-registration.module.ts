@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { SharedModule } from '../../../shared/shared.module';
+import { RequestFormsModule } from '../../../workflow/request-form/request-forms.module';
 import { SolidarityRegistrationPage } from './solidarity-registration.page';
 
 @NgModule({
   declarations: [SolidarityRegistrationPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: SolidarityRegistrationPage }])],
+  imports: [
+    SharedModule,
+    RequestFormsModule,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: SolidarityRegistrationPage }]),
+  ],
 })
 export class SolidarityRegistrationPageModule {}

@@ -1,9 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { BasePage } from '../../../shared/base/base-page';
+import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { nextScreen } from '../../../workflow/services/submit-steps';
+import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
+import { SolidarityDataService } from '../../services/solidarity-data.service';
 
+/**
+ * Registers the employee for the solidarity programme. The registration stays in the state the server
+ * files it in; the page only reads that state before confirming. After a registration that was filed
+ * but whose read failed, the next tap retries the read alone.
+ */
 @Component({
   selector: 'app-solidarity-registration',
   templateUrl: './solidarity-registration.page.html',
   standalone: false,
 })
-export class SolidarityRegistrationPage extends BasePage {}
+export class SolidarityRegistrationPage extends BasePage {
+  private readonly data = inject(SolidarityDataService);
+  private readonly submitService = inject(RequestSubmitService);
+
+  private readonly submission = this.submitService.submitThenAdvance<Record<string, never>>({
+    buildBody: () => ({}),
+    confirm: false,
+    create: () => this.data.addRegistrationRequest(),
+    advance: this.submitService.stateRead(),
+    next: nextScreen.path('/requests'),
+  });
+
+  get busy(): boolean {
+    return this.submission.busy;
+  }
+
+  submit(): Promise<SubmitOutcome> {
+    return this.submission.submit();
+  }
+}
