@@ -2,10 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
-import { LookupItem } from '../../core/models/lookup-item.model';
 import { UiService } from '../../core/services/ui.service';
 import { UtilsService } from '../../core/services/utils.service';
-import { RequestListItem } from '../../workflow/models';
+import { LookupItem, RequestListItem } from '../../workflow/models';
 import { withFormattedDate } from '../../workflow/services/request-data.service';
 import { SolidarityGrantRequest } from '../models/solidarity.models';
 

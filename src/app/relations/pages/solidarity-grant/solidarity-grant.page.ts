@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { takeUntil } from 'rxjs';
 import { ErrHandlerService } from '../../../core/services/err-handler.service';
-import { LookupItem } from '../../../core/models/lookup-item.model';
+import { LookupItem } from '../../../workflow/models';
 import { BasePage } from '../../../shared/base/base-page';
 import { AppendedAttachments } from '../../../workflow/request-form';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
