@@ -109,8 +109,9 @@ describe('EmployeeVacationDetailsPage', () => {
     expect([row('job-number'), row('employee-name'), row('state-name')]).toEqual(['1001', 'Adam Harlow', 'Clarification (approver)']);
   });
 
-  it('saves the date as picked, moves to the next state and loads the plain address afresh', async () => {
+  it('saves the date as picked, moves to the next state and opens the plain address in place of this one', async () => {
     const { page, api, ui, router } = setUp({ params: { id: '512', approvalId: '9002', canApprove: 'true', employeeId: '1001' } });
+    router.url = '/employee-vacation-details/512;approvalId=9002;canApprove=true;employeeId=1001';
     page.dateChanged('2024-03-12T09:30:00');
     expect(page.date).toBe('2024-03-12');
     api.calls.length = 0;
@@ -123,9 +124,18 @@ describe('EmployeeVacationDetailsPage', () => {
     expect(api.calls[2]?.options).toEqual({ handleLoading: false });
     expect(ui.toasts).toEqual(['DomainCommon.SavedSuccessfully']);
     expect(router.navigations).toEqual(['/employee-vacation-details/512']);
-    // The router ignores a navigation to the same address; the page loads again all the same, without the approver's part.
-    expect(api.paths().slice(3)).toContain('requests/getRequest');
-    expect([page.canApprove, page.approvalId]).toEqual([false, 0]);
+  });
+
+  it('on the plain address already, loads the request again after a save', async () => {
+    const { page, api, router } = setUp();
+    router.url = '/employee-vacation-details/512';
+    page.dateChanged('2024-03-12');
+    api.reply('requests/getRequest', { value: { requestId: 512, stateId: 74, stateName: 'Completed' } });
+    api.reply('vacation/getRequestDetails', { value: { stateCode: 'CorvaneVacations_Completed' } });
+    await page.update();
+    expect(router.navigations).toEqual([]);
+    expect(api.paths().slice(-6)).toEqual(expect.arrayContaining(['requests/getRequest', 'vacation/getRequestDetails', 'requests/requestApprovals']));
+    expect([page.stateName, page.stateId, page.canAddActualDate]).toEqual(['Completed', 74, false]);
   });
 
   it('keeps Save off until the state is known, and a second tap during a save sends nothing', async () => {

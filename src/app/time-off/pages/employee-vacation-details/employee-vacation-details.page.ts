@@ -67,7 +67,6 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
 
   /** Raised by each load, so that answers of an earlier one are dropped. */
   private loadNumber = 0;
-  private reloadAfterSave = false;
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -109,7 +108,6 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
 
   /** Everything the page shows, asked at once; each part fills in as it answers. */
   load(params: ShellParams): void {
-    this.reloadAfterSave = false;
     const load = ++this.loadNumber;
     ({ requestId: this.requestId, canApprove: this.canApprove, approvalId: this.approvalId, employeeId: this.employeeId } = params);
     this.stateId = undefined;
@@ -170,11 +168,17 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
     await this.showAfresh();
   }
 
-  /** The plain address without the approver's parameters; when it is the address already, the load runs anyway. */
+  /**
+   * The plain address, in place of this one, shows the request afresh without the approver's part. The
+   * router ignores a navigation to the address already shown, so then this page loads again itself.
+   */
   private async showAfresh(): Promise<void> {
-    this.reloadAfterSave = true;
-    await this.router.navigateByUrl(`/employee-vacation-details/${encodeURIComponent(String(this.requestId))}`);
-    if (this.reloadAfterSave) this.load({ requestId: this.requestId, canApprove: false, approvalId: 0, employeeId: 0 });
+    const plain = `/employee-vacation-details/${encodeURIComponent(String(this.requestId))}`;
+    if (this.router.url === plain) {
+      this.load({ requestId: this.requestId, canApprove: false, approvalId: 0, employeeId: 0 });
+      return;
+    }
+    await this.router.navigateByUrl(plain, { replaceUrl: true });
   }
 
   private listTypes(): void {
