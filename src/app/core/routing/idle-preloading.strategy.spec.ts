@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { IDLE_SCHEDULER, IdlePreloadingStrategy, PRELOAD_CONCURRENCY } from './idle-preloading.strategy';
 
 describe('IdlePreloadingStrategy', () => {
-  const events = new Subject<unknown>();
   let paints: Array<() => void>;
   let idles: Array<() => void>;
   let strategy: IdlePreloadingStrategy;
@@ -21,7 +19,6 @@ describe('IdlePreloadingStrategy', () => {
     finishers = new Map();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Router, useValue: { events } },
         { provide: IDLE_SCHEDULER, useValue: { afterPaint: (run: () => void) => paints.push(run), whenIdle: (run: () => void) => idles.push(run) } },
       ],
     });
@@ -45,11 +42,9 @@ describe('IdlePreloadingStrategy', () => {
     const names = ['a', 'b', 'c', 'd', 'e'];
     preloadAll(names);
 
-    events.next(new NavigationStart(1, '/intro'));
+    // The router asks once its first navigation has ended; the page is made but not yet painted.
     await settle();
-    expect(paints).toHaveLength(0);
-    events.next(new NavigationEnd(1, '/intro', '/intro'));
-    await settle();
+    expect(paints).toHaveLength(1);
     expect(started).toEqual([]);
     expect(idles).toHaveLength(0);
 
@@ -80,7 +75,6 @@ describe('IdlePreloadingStrategy', () => {
 
   it('a failed fetch frees its slot', async () => {
     preloadAll(['a', 'b', 'c', 'd']);
-    events.next(new NavigationEnd(1, '/', '/dashboard'));
     await settle();
     flush(paints);
     await settle();

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, defer, filter, finalize, first, from, shareReplay, switchMap } from 'rxjs';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { EMPTY, Observable, catchError, defer, finalize, from, shareReplay, switchMap } from 'rxjs';
 
 /** How many page modules are fetched at the same time in the background. */
 export const PRELOAD_CONCURRENCY = 3;
@@ -32,16 +32,14 @@ function browserScheduler(view: Window): IdleScheduler {
 /**
  * Fetches every page module in the background, but only once the first screen has been painted, and
  * then a few at a time, each started while the browser is idle: the first screen never waits for one.
+ * The router asks for the first time once its first navigation has ended, with the first page made.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly scheduler = inject(IDLE_SCHEDULER);
-  private readonly firstScreenPainted$: Observable<unknown> = inject(Router).events.pipe(
-    filter((event) => event instanceof NavigationEnd),
-    first(),
-    switchMap(() => new Promise<void>((resolve) => this.scheduler.afterPaint(resolve))),
-    shareReplay(1),
-  );
+  private readonly firstScreenPainted$: Observable<void> = defer(
+    () => new Promise<void>((resolve) => this.scheduler.afterPaint(resolve)),
+  ).pipe(shareReplay(1));
   private running = 0;
   private readonly waiting: Array<() => void> = [];
 

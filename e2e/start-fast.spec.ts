@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './support/session';
+import { standIns } from './support/stand-ins';
+
+test.beforeEach(() => standIns.reset());
+
+/** A page module's chunk, as the testing build names them ("dashboard.module-HASH.js"). */
+const PAGE_MODULE = /\/[a-z-]+\.module-[A-Z0-9]+\.js$/;
+/** A text of the chart library's own code. */
+const CHART_CODE = 'Canvas is already in use';
+
+interface ScriptTiming {
+  path: string;
+  startTime: number;
+}
+
+/** The scripts fetched so far, with the time each was asked for, and when the first page's content appeared. */
+async function timings(page: Page): Promise<{ scripts: ScriptTiming[]; shown: number | null }> {
+  return page.evaluate(() => ({
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+    shown: (window as unknown as { firstScreenShown?: number }).firstScreenShown ?? null,
+  }));
+}
+
+test('the first screen asks for no page module but its own; the others follow once it has painted', async ({ page }) => {
+  // Notes the moment the intro's first picture is in the page.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (!document.querySelector('app-intro img[data-slide="1"]')) return;
+      (window as unknown as { firstScreenShown?: number }).firstScreenShown = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/intro');
+  await expect(page.locator('app-intro img[data-slide="1"]')).toBeAttached();
+
+  // Every page module ends up fetched in the background...
+  await expect.poll(async () => (await timings(page)).scripts.filter((s) => PAGE_MODULE.test(s.path)).length, { timeout: 20_000 }).toBeGreaterThan(40);
+  const { scripts, shown } = await timings(page);
+  expect(shown).not.toBeNull();
+  const pageModules = scripts.filter((s) => PAGE_MODULE.test(s.path));
+  const before = pageModules.filter((s) => s.startTime < shown!).map((s) => s.path.replace(/-[A-Z0-9]+\.js$/, ''));
+  // ...but before the first screen showed, only its own.
+  expect(before).toEqual(['/intro.module']);
+});
+
+test('the dashboard fetches no chart code until the summary view is opened', async ({ page }) => {
+  const chartScripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const body = await response.text().catch(() => '');
+    if (body.includes(CHART_CODE)) chartScripts.push(response.url());
+  });
+  await openSignedIn(page, '1001');
+  const dashboard = page.locator('app-dashboard');
+  await expect(dashboard.getByTestId('company')).not.toBeEmpty();
+  await expect(dashboard.locator('[data-testid="tile"]').filter({ visible: true }).first()).toBeVisible();
+  // The first view: the pages fetched later in the background may bring chart code of their own.
+  const beforeToggle = [...chartScripts];
+
+  await dashboard.getByTestId('switch-view').click();
+  await expect(dashboard.locator('app-pie-chart canvas').first()).toBeVisible();
+  await expect.poll(() => chartScripts.length).toBeGreaterThan(beforeToggle.length);
+  expect(beforeToggle).toEqual([]);
+});
