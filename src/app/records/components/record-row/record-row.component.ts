@@ -15,6 +15,8 @@ export class RecordRowComponent {
   @Input() value: RecordValue;
   /** Dictionary key of a unit word after the value ("year"); shown even without a value. */
   @Input() unit?: string;
+  /** An icon before the label. */
+  @Input() icon?: string;
   /** Label above the value rather than beside it. */
   @Input({ transform: booleanAttribute }) stacked = false;
 

@@ -1,23 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { RouteParams, paramsOf } from '../../../core/routing/route-params';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component } from '@angular/core';
+import { RequestDetailsShell, ShellRouteMode } from '../../../workflow/request-details-shell/request-details-shell';
 
-const PARAMS = { id: 'number' } as const;
-
+/** A workers' complaint, read-only: the server's sections and its approval history. */
 @Component({
   selector: 'app-complaint-details',
-  templateUrl: './complaint-details.page.html',
+  templateUrl: '../../../workflow/request-details-shell/request-details-shell.html',
   standalone: false,
 })
-export class ComplaintDetailsPage extends BasePage {
-  params?: RouteParams<typeof PARAMS>;
-
-  constructor() {
-    super();
-    paramsOf(inject(ActivatedRoute), PARAMS)
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
-  }
+export class ComplaintDetailsPage extends RequestDetailsShell {
+  readonly title = this.translation.Request.Type.Complaint;
+  override readonly routeMode: ShellRouteMode = 'id-only';
 }

@@ -1,9 +1,74 @@
-import { Component } from '@angular/core';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { UiService } from '../../../core/services/ui.service';
+import { LookupItem } from '../../../workflow/models';
+import { AppendedAttachments, RequestFormPage } from '../../../workflow/request-form';
+import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { nextScreen } from '../../../workflow/services/submit-steps';
+import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
+import { EmployeeComplaintRequest } from '../../models/complaint.models';
+import { ComplaintDataService } from '../../services/complaint-data.service';
 
+type ComplaintForm = FormGroup<{
+  typeId: FormControl<number | null>;
+  reasonId: FormControl<number | null>;
+  description: FormControl<string | null>;
+}>;
+
+/** A company employee's report or complaint, told first that it is treated in confidence. */
 @Component({
   selector: 'app-employee-complaint',
   templateUrl: './employee-complaint.page.html',
   standalone: false,
 })
-export class EmployeeComplaintPage extends BasePage {}
+export class EmployeeComplaintPage extends RequestFormPage implements OnInit {
+  private readonly ui = inject(UiService);
+  readonly complaintData = inject(ComplaintDataService);
+  private readonly submitService = inject(RequestSubmitService);
+
+  complaintTypes: LookupItem[] = [];
+  complaintReasons: LookupItem[] = [];
+  readonly complaintForm: ComplaintForm = new FormGroup({
+    typeId: new FormControl<number | null>(null, Validators.required),
+    reasonId: new FormControl<number | null>(null, Validators.required),
+    description: new FormControl<string | null>(null, Validators.required),
+  });
+  /** Each pick adds its files. */
+  readonly attachments = new AppendedAttachments();
+  /** The body last built. */
+  complaintRequest?: EmployeeComplaintRequest;
+
+  private readonly submission = this.submitService.submitThenAdvance<EmployeeComplaintRequest>({
+    form: () => this.complaintForm,
+    buildBody: () => (this.complaintRequest = this.buildRequest()),
+    confirm: this.translation.Complaints.SubmitRequest,
+    create: (body) => this.complaintData.addRequest(body),
+    advance: this.submitService.stateAdvanceChain(),
+    next: nextScreen.withId('/employee-complaint-details'),
+  });
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    void this.ui.showMessage(this.translation.Complaints.Message);
+    this.complaintData.getComplaintTypes().subscribe({ next: (types) => (this.complaintTypes = types ?? []), error: () => undefined });
+    this.complaintData.getComplaintReasons().subscribe({ next: (reasons) => (this.complaintReasons = reasons ?? []), error: () => undefined });
+  }
+
+  get busy(): boolean {
+    return this.submission.busy;
+  }
+
+  /** The created request, once the create has answered. */
+  get request() {
+    return this.submission.request;
+  }
+
+  submit(): Promise<SubmitOutcome> {
+    return this.submission.submit();
+  }
+
+  private buildRequest(): EmployeeComplaintRequest {
+    const { typeId, reasonId, description } = this.complaintForm.getRawValue();
+    return { typeId: typeId!, reasonId: reasonId!, description: description ?? '', attachments: this.attachments.formValue };
+  }
+}

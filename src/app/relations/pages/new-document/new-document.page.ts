@@ -1,9 +1,76 @@
-import { Component } from '@angular/core';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { RequestType } from '../../../core/enums';
+import { DocumentsDataService } from '../../../records/services/documents-data.service';
+import { LookupItem } from '../../../workflow/models';
+import { AppendedAttachments, RequestFormPage } from '../../../workflow/request-form';
+import { RequestDataService } from '../../../workflow/services/request-data.service';
+import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { nextScreen } from '../../../workflow/services/submit-steps';
+import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
+import { NewDocumentRequest } from '../../models/complaint.models';
 
+type DocumentForm = FormGroup<{
+  type: FormControl<number | null>;
+  arName: FormControl<string | null>;
+  enName: FormControl<string | null>;
+}>;
+
+/** An official letter of a listed type, addressed to an outside entity named in Arabic and English. */
 @Component({
   selector: 'app-new-document',
   templateUrl: './new-document.page.html',
   standalone: false,
 })
-export class NewDocumentPage extends BasePage {}
+export class NewDocumentPage extends RequestFormPage implements OnInit {
+  readonly documentsData = inject(DocumentsDataService);
+  readonly data = inject(RequestDataService);
+  private readonly submitService = inject(RequestSubmitService);
+
+  documentTypes: LookupItem[] = [];
+  readonly documentForm: DocumentForm = new FormGroup({
+    type: new FormControl<number | null>(null, Validators.required),
+    arName: new FormControl<string | null>(null, Validators.required),
+    enName: new FormControl<string | null>(null, Validators.required),
+  });
+  /** Each pick adds its files. */
+  readonly files = new AppendedAttachments();
+
+  private readonly submission = this.submitService.submitThenAdvance<NewDocumentRequest>({
+    form: () => this.documentForm,
+    requirePosition: this.requirePosition,
+    buildBody: () => this.buildRequest(),
+    create: (body) => this.data.addRequest(body, RequestType.NewDocument),
+    advance: this.submitService.stateAdvanceChain(),
+    next: nextScreen.withId('/new-document-details'),
+  });
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.documentsData.getDocumentTypes().subscribe({ next: (types) => (this.documentTypes = types ?? []), error: () => undefined });
+  }
+
+  get busy(): boolean {
+    return this.submission.busy;
+  }
+
+  /** The created request, once the create has answered. */
+  get request() {
+    return this.submission.request;
+  }
+
+  submit(): Promise<SubmitOutcome> {
+    return this.submission.submit();
+  }
+
+  private buildRequest(): NewDocumentRequest {
+    const { type, arName, enName } = this.documentForm.getRawValue();
+    return {
+      documentTypeId: type!,
+      arabicName: arName ?? '',
+      englishName: enName ?? '',
+      attachments: this.files.formValue,
+      ...this.position(),
+    };
+  }
+}
