@@ -19,6 +19,7 @@ test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
 
 async function shoot(page: Page, name: string, lang: string): Promise<void> {
   await page.waitForLoadState('networkidle');
+  await page.locator('ion-content').filter({ visible: true }).evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${DIR}/${name}-${lang}.png`, fullPage: true });
 }
