@@ -12,11 +12,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The picker in the open popover. */
-function openPicker(page: Page): Locator {
+export function openPicker(page: Page): Locator {
   return page.locator('ion-popover.picker-popover ion-datetime').filter({ visible: true });
 }
 
-async function confirmPicker(page: Page): Promise<void> {
+export async function confirmPicker(page: Page): Promise<void> {
   await openPicker(page).locator('#confirm-button').click();
   await expect(page.locator('ion-popover.picker-popover').filter({ visible: true })).toHaveCount(0);
 }

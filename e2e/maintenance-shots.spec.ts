@@ -1,0 +1,62 @@
+import { mkdirSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from './support/session';
+import { standIns } from './support/stand-ins';
+import { POSITION, openFromList, shown } from './support/maintenance';
+
+// Photographs the maintenance screens for a person to look at; run with SHOTS=1.
+const DIR = '/tmp/shots/maintenance';
+const LANGUAGES = [
+  { lang: 'en', locale: 'en-US' },
+  { lang: 'ar', locale: 'ar-SA' },
+] as const;
+
+test.skip(!process.env['SHOTS'], 'screenshots are taken on request (SHOTS=1)');
+test.beforeAll(() => mkdirSync(DIR, { recursive: true }));
+test.beforeEach(() => standIns.reset());
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
+async function shoot(page: Page, name: string, lang: string, fullPage = false): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${DIR}/${name}-${lang}.png`, fullPage });
+}
+
+for (const { lang, locale } of LANGUAGES) {
+  test.describe(`screenshots in ${lang}`, () => {
+    test.use({ locale });
+
+    test('the list, its filter and the form', async ({ page }) => {
+      await openSignedIn(page, '1001');
+      await page.goto('/maintenance-requests');
+      await expect(shown(page, 'app-maintenance-requests .request-row')).toHaveCount(4);
+      await shoot(page, 'list', lang);
+      await shown(page, 'app-maintenance-requests .filter-button').click();
+      await expect(page.locator('app-maintenance-filters-popover ion-select')).toBeVisible();
+      await page.locator('app-maintenance-filters-popover .period-toggle').click();
+      await shoot(page, 'filter', lang);
+      await page.locator('app-maintenance-filters-popover ion-button.cancel').click();
+
+      await shown(page, 'app-maintenance-requests .add-button').click();
+      await expect(shown(page, 'app-maintenance app-user-location')).toContainText('24.71');
+      await shoot(page, 'form-create', lang);
+      await openFromList(page, 5301);
+      await expect(shown(page, 'app-maintenance .phone-row input')).toHaveValue('0509876543');
+      await shoot(page, 'form-edit', lang, true);
+    });
+
+    test('the details page in its stages', async ({ page }) => {
+      await openSignedIn(page, '1001');
+      await openFromList(page, 5303);
+      await expect(shown(page, 'app-maintenance-details .evaluation-form')).toBeVisible();
+      await shoot(page, 'details-evaluation', lang, true);
+      await shown(page, 'app-maintenance-details .update-state-button').click();
+      await shown(page, 'app-maintenance-details ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await shoot(page, 'details-evaluation-invalid', lang);
+      await openFromList(page, 5304);
+      await expect(shown(page, 'app-maintenance-details .approval-form')).toBeVisible();
+      await shown(page, 'app-maintenance-details ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await shoot(page, 'details-approval', lang);
+    });
+  });
+}
