@@ -1,28 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { LEAVE_POSITION, fillLeaveForm, shown } from './support/leave-form';
 import { keyValueStore, openSignedIn } from './support/session';
+import { SHOT_LANGUAGES, shotsInto } from './support/shots';
 import { standIns } from './support/stand-ins';
 
 // Photographs the leave form and the leave details page for a person to look at; run with SHOTS=1.
-const DIR = '/tmp/shots/leave';
-const LANGUAGES = [
-  { lang: 'en', locale: 'en-US' },
-  { lang: 'ar', locale: 'ar-SA' },
-] as const;
-
-test.skip(!process.env['SHOTS'], 'screenshots are taken on request (SHOTS=1)');
-test.beforeAll(() => mkdirSync(DIR, { recursive: true }));
+const shoot = shotsInto('/tmp/shots/leave');
 test.beforeEach(() => standIns.reset());
 test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
 
-async function shoot(page: Page, name: string, lang: string, fullPage = false): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${DIR}/${name}-${lang}.png`, fullPage });
-}
-
-for (const { lang, locale } of LANGUAGES) {
+for (const { lang, locale } of SHOT_LANGUAGES) {
   test.describe(`screenshots in ${lang}`, () => {
     test.use({ locale });
 

@@ -1,5 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { APP_ORIGIN, accessToken, openSignedIn } from './support/session';
+import { expect, test, type Browser } from '@playwright/test';
+import { accessToken, openSignedIn, signedInPage as openPage } from './support/session';
 import { standIns } from './support/stand-ins';
 import { LEAVE_POSITION, fillLeaveForm, shown } from './support/leave-form';
 
@@ -8,18 +8,7 @@ test.use({ locale: 'en-US', geolocation: LEAVE_POSITION, permissions: ['geolocat
 test.beforeEach(() => standIns.reset());
 test.setTimeout(90_000);
 
-async function signedInPage(browser: Browser, username: string): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: APP_ORIGIN,
-    locale: 'en-US',
-    geolocation: LEAVE_POSITION,
-    permissions: ['geolocation'],
-    viewport: { width: 420, height: 860 },
-  });
-  const page = await context.newPage();
-  await openSignedIn(page, username);
-  return page;
-}
+const signedInPage = (browser: Browser, username: string) => openPage(browser, username, { geolocation: LEAVE_POSITION });
 
 test('a leave is filed with an attachment and a position, approved with notes, and shows as moved on', async ({ page, browser }) => {
   // The employee opens the new-request menu from the requests list and picks leave.

@@ -1,24 +1,13 @@
 import { expect, type Browser, type Page } from '@playwright/test';
-import { APP_ORIGIN, openSignedIn } from './session';
+import { signedInPage as openPage } from './session';
 import { LEAVE_POSITION, shown } from './leave-form';
 
 export { shown };
 /** Where the browser says the phone is (Riyadh). */
 export const POSITION = LEAVE_POSITION;
 
-/** A signed-in page of its own, for a second user beside the test's own page. */
-export async function signedInPage(browser: Browser, username: string, locale = 'en-US'): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: APP_ORIGIN,
-    locale,
-    geolocation: POSITION,
-    permissions: ['geolocation'],
-    viewport: { width: 420, height: 860 },
-  });
-  const page = await context.newPage();
-  await openSignedIn(page, username);
-  return page;
-}
+/** A second user's page, the phone in Riyadh. */
+export const signedInPage = (browser: Browser, username: string): Promise<Page> => openPage(browser, username, { geolocation: POSITION });
 
 /** Picks an entry of a select that opens as an action sheet or a popover list. */
 export async function choose(page: Page, select: ReturnType<Page['locator']>, entry: string): Promise<void> {

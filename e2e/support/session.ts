@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import { identity } from './stand-ins';
 
 export const PASSWORD = 'Passw0rd!';
@@ -27,6 +27,23 @@ export async function openSignedIn(page: Page, username = '1001'): Promise<void>
   await signInAtIdentityServer(page, username);
   await page.waitForURL(`${APP_ORIGIN}/dashboard`);
   await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+}
+
+/** A signed-in page in a context of its own, for a second user beside the test's own page. */
+export async function signedInPage(
+  browser: Browser,
+  username: string,
+  options: { locale?: string; geolocation?: { latitude: number; longitude: number } } = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: APP_ORIGIN,
+    locale: options.locale ?? 'en-US',
+    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    viewport: { width: 420, height: 860 },
+  });
+  const page = await context.newPage();
+  await openSignedIn(page, username);
+  return page;
 }
 
 /** The access token the app holds, read from the identity client's entry in local storage. */
