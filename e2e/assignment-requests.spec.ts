@@ -36,8 +36,14 @@ test('1001 files overtime: the chain, then the new request\'s details', async ({
   const id = page.url().split('/').pop();
   const moves = (await paths()).filter((line) => line.startsWith('POST Overtime') || line.includes('requests/'));
   expect(moves.slice(0, 4)).toEqual(['POST Overtime', 'GET requests/getRequest', expect.stringMatching(/^GET requests\/nextState\/\d+$/), 'POST requests/updateState']);
-  await expect(shown(page, 'app-overtime-details ion-title, .overtime-details ion-title')).toHaveText('Overtime');
+  await expect(shown(page, '.overtime-details ion-title')).toHaveText('Overtime');
   expect(Number(id)).toBeGreaterThan(0);
+
+  // The details open on top of the form: going back shows the form as it was filled.
+  await shown(page, '.overtime-details ion-back-button').click();
+  await page.waitForURL(/\/overtime$/);
+  await expect(form.locator('.reason-row input')).toHaveValue('Month end');
+  await expect(form.locator('.start-field .picked-text')).toHaveText(start);
 });
 
 test('1001 files a mission: V2 with no comment, then the requests list', async ({ page }) => {
