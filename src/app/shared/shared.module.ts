@@ -24,6 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilePickerComponent } from './components/file-picker/file-picker.component';
 import { LanguagePopoverComponent } from './components/language-popover/language-popover.component';
+import { StarRatingComponent } from './components/star-rating/star-rating.component';
 import { UserLocationComponent } from './components/user-location/user-location.component';
 import { FallbackDirective } from './directives/fallback.directive';
 import { ForRoleDirective } from './directives/for-role.directive';
@@ -62,6 +63,7 @@ const DECLARATIONS = [
   FilePickerComponent,
   LanguagePopoverComponent,
   UserLocationComponent,
+  StarRatingComponent,
   ForRoleDirective,
   FallbackDirective,
   RerenderDirective,
