@@ -28,7 +28,7 @@ type DelegationForm = FormGroup<{
   endDate: FormControl<string | null>;
   allPermissions: FormControl<boolean>;
   proceduresData: ProcedureRows['rows'];
-  previousPermissions: FormControl<boolean | null>;
+  previousPermissions: FormControl<boolean>;
   attendMeetings: FormControl<boolean>;
   delegations: FormControl<string | null>;
   nonDelegations: FormControl<string | null>;
@@ -78,7 +78,8 @@ export class DelegationPage extends RequestFormPage implements OnInit {
       endDate: new FormControl<string | null>(null, Validators.required),
       allPermissions: new FormControl(false, { nonNullable: true }),
       proceduresData: this.procedures.rows,
-      previousPermissions: new FormControl<boolean | null>(null),
+      // Unticked rather than empty: a tick box with no value reads as aria-checked="null"; both send 0.
+      previousPermissions: new FormControl(false, { nonNullable: true }),
       attendMeetings: new FormControl(false, { nonNullable: true }),
       delegations: new FormControl<string | null>(null),
       nonDelegations: new FormControl<string | null>(null),
