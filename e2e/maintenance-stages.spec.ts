@@ -118,6 +118,8 @@ test('a stage post by the wrong user shows the server’s alert and the page sta
   await expect(details(manager).locator('.approval-form')).toHaveCount(0);
   await expect(details(manager).locator('ion-footer')).toHaveCount(0);
   await expect(details(manager).locator('.completed-section')).toHaveCount(1);
+  await expect(details(manager).locator('.state-row')).toContainText('Canceled');
+  await expect(manager.locator('ion-alert')).toHaveCount(0);
   expect((await standIns.log({ method: 'POST' })).map((call) => call.path)).toEqual(['maintenance/approve', 'requests/cancelRequest/5304']);
   await manager.context().close();
 });

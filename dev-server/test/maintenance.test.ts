@@ -171,7 +171,8 @@ describe('the applicant’s update and cancel', () => {
   it('cancels only in Current, Evaluation and Approval, and only by who acts on that step', async () => {
     assert.equal((await post('requests/cancelRequest/5303', applicant)).status, 403);
     assert.equal((await post('requests/cancelRequest/5304', manager)).status, 200);
-    assert.equal((await stateOf(5304)).stateCode, 'MaintenanceRequest_Canceled');
+    // The canceller still reads it: the request's history names them.
+    assert.equal((await stateOf(5304, manager)).stateCode, 'MaintenanceRequest_Canceled');
     assert.equal((await post('requests/cancelRequest/5304', applicant)).status, 409);
   });
 });

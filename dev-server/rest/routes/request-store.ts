@@ -55,13 +55,17 @@ export function ownRequest(fixtures: Fixtures, user: ApiUser, id: number): Store
   return request;
 }
 
-/** The caller's own, one the caller acts on now, or one the caller has had an approval step for. */
+/**
+ * The caller's own, one the caller acts on now, or one the caller has had a step of (an approval, or a
+ * row of its history, which stays after a cancel drops the pending approvals).
+ */
 export function visibleRequest(fixtures: Fixtures, user: ApiUser, id: number): StoredRequest {
   const request = findRequest(fixtures, id);
   if (!request) throw notFound();
   const me = user.preferredUsername;
   const approves = fixtures.requests.approvals.some((approval) => approval.requestId === id && approval.approver === me);
-  if (request.owner !== me && currentActor(fixtures, request) !== me && !approves) throw notFound();
+  const hadStep = request.approvals.some((step) => step.employeeId === me);
+  if (request.owner !== me && currentActor(fixtures, request) !== me && !approves && !hadStep) throw notFound();
   return request;
 }
 
