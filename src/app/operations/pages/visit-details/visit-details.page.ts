@@ -1,23 +1,97 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { RouteParams, paramsOf } from '../../../core/routing/route-params';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { EMPTY, switchMap, takeUntil } from 'rxjs';
+import { MapDirections } from '../../../core/platform/map-directions.service';
+import { phoneLink } from '../../../core/platform/phone-link';
 import { BasePage } from '../../../shared/base/base-page';
+import { formatDateText } from '../../../workflow/request-form/form-dates';
+import { wholeNumberId } from '../../../workflow/request-form/ids-and-paths';
+import { CancelVisitPopoverComponent } from '../../components/visit-popovers/cancel-visit-popover.component';
+import { HomeServiceVisitDetails } from '../../models';
+import { VisitsTrackingDataService } from '../../services/visits-tracking-data.service';
+import { isLastVisitStep } from '../../services/visit-chain';
 
-const PARAMS = { id: 'number', code: 'text', longitude: 'number', latitude: 'number' } as const;
+/** A coordinate from the matrix: a number only when the text is one. */
+function coordinate(params: ParamMap, name: string): number | undefined {
+  const text = params.get(name);
+  if (text === null || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
 
+/** One visit in full: the client with phone links, the times, the address with directions, the worker. */
 @Component({
   selector: 'app-visit-details',
   templateUrl: './visit-details.page.html',
+  styleUrl: './visit-details.page.scss',
   standalone: false,
 })
-export class VisitDetailsPage extends BasePage {
-  params?: RouteParams<typeof PARAMS>;
+export class VisitDetailsPage extends BasePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly data = inject(VisitsTrackingDataService);
+  private readonly popovers = inject(PopoverController);
+  private readonly directions = inject(MapDirections);
 
-  constructor() {
-    super();
-    paramsOf(inject(ActivatedRoute), PARAMS)
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
+  visitId?: number;
+  stateCode?: string = '';
+  latitude?: number;
+  longitude?: number;
+  details?: HomeServiceVisitDetails;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.route.paramMap
+      .pipe(
+        switchMap((params) => {
+          this.visitId = wholeNumberId(params.get('id'));
+          this.stateCode = params.get('code') ?? undefined;
+          this.latitude = coordinate(params, 'latitude');
+          this.longitude = coordinate(params, 'longitude');
+          return this.visitId === undefined ? EMPTY : this.data.getVisitDetails(this.visitId);
+        }),
+        takeUntil(this.onDestroy),
+      )
+      .subscribe((details) => (this.details = details));
+  }
+
+  formatDate(text: string | null | undefined): string {
+    return formatDateText(text, 'yyyy-MM-dd');
+  }
+
+  formatTime(text: string | null | undefined): string {
+    return formatDateText(text, 'HH:mm');
+  }
+
+  /** A "tel:" link for a phone number; none for any other text, which then shows as text. */
+  sanitizePhone(number: string | null | undefined): string | null {
+    return phoneLink(number);
+  }
+
+  disable(): boolean {
+    return isLastVisitStep(this.stateCode);
+  }
+
+  get hasDirections(): boolean {
+    return !this.disable() && MapDirections.link(this.latitude, this.longitude) !== null;
+  }
+
+  viewOnMap(): void {
+    if (!this.disable()) this.navigateOnGoogleMaps(this.latitude, this.longitude);
+  }
+
+  navigateOnGoogleMaps(latitude: unknown, longitude: unknown): void {
+    this.directions.open(latitude, longitude);
+  }
+
+  /** The note; the page neither waits for it nor reloads. */
+  async cancelVisit(): Promise<void> {
+    if (this.visitId === undefined) return;
+    const popover = await this.popovers.create({
+      component: CancelVisitPopoverComponent,
+      componentProps: { id: this.visitId },
+      cssClass: 'cancel-visit-popover',
+    });
+    await popover.present();
   }
 }
