@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn } from './support/session';
+import { APP_ORIGIN, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
 test.beforeEach(() => standIns.reset());
@@ -45,6 +45,25 @@ test('the first screen asks for no page module but its own; the others follow on
   const before = pageModules.filter((s) => s.startTime < shown!).map((s) => s.path.replace(/-[A-Z0-9]+\.js$/, ''));
   // ...but before the first screen showed, only its own.
   expect(before).toEqual(['/intro.module']);
+});
+
+test('a start and a sign-in write no warning to the console', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    // The identity stand-in's own page (its missing favicon) is not the app's.
+    if (new URL(page.url()).origin !== APP_ORIGIN) return;
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) warnings.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto('/intro');
+  await expect(page.locator('app-intro img[data-slide="1"]')).toBeAttached();
+  await openSignedIn(page, '1001');
+  await expect(page.locator('app-dashboard [data-testid="tile"]').filter({ visible: true }).first()).toBeVisible();
+  // The page modules fetched in the background register their icons too.
+  await page.waitForLoadState('networkidle');
+  expect(warnings).toEqual([]);
 });
 
 test('the dashboard fetches no chart code until the summary view is opened', async ({ page }) => {

@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import { optionsFromCommandLine } from '../main.ts';
 import { startStandIns, type StandIns } from '../stand-ins.ts';
@@ -26,14 +27,20 @@ after(async () => {
   rmSync(workDir, { recursive: true, force: true });
 });
 
-/** A GET with the path sent exactly as written, as fetch would normalise "..". */
-function rawGet(path: string): Promise<{ status: number; body: string }> {
+/** A GET with the path sent exactly as written, as fetch would normalise ".."; a compressed body is decoded. */
+function rawGet(path: string, acceptEncoding?: string): Promise<{ status: number; body: string; encoding?: string; vary?: string }> {
   const { hostname, port } = new URL(standIns.appUrl!);
+  const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
   return new Promise((resolve, reject) => {
-    request({ hostname, port, path }, (response) => {
-      let body = '';
-      response.setEncoding('utf8').on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    request({ hostname, port, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const encoding = response.headers['content-encoding'];
+        const raw = Buffer.concat(chunks);
+        const body = encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
+        resolve({ status: response.statusCode ?? 0, body: body.toString('utf8'), encoding, vary: response.headers['vary'] });
+      });
     })
       .on('error', reject)
       .end();
@@ -63,6 +70,25 @@ describe('app server', () => {
       const response = await rawGet(path);
       assert.equal(response.status, status);
       assert.equal(response.body, body);
+    });
+  }
+
+  // The same answers compressed, the refusals included.
+  for (const [acceptEncoding, expected] of [
+    ['br', 'br'],
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    it(`compresses for "${acceptEncoding}" with ${expected ?? 'nothing'}`, async () => {
+      for (const [path, status, body] of cases) {
+        const response = await rawGet(path, acceptEncoding);
+        assert.equal(response.status, status, path);
+        assert.equal(response.body, body, path);
+        if (status === 200) assert.equal(response.encoding, expected, path);
+        if (status === 200 && expected) assert.equal(response.vary, 'Accept-Encoding', path);
+      }
     });
   }
 });

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/services/icon-registry';
 import { calendarClearOutline } from 'ionicons/icons';
 import { RangeCalendarModule } from '../../shared/components/range-calendar';
 import { SharedModule } from '../../shared/shared.module';
@@ -22,7 +22,7 @@ export class RecordTableModule {}
 })
 export class PeriodListModule {
   constructor() {
-    addIcons({ calendarClearOutline });
+    registerIcons({ calendarClearOutline });
   }
 }
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../core/services/icon-registry';
 import {
   airplaneOutline,
   attach,
@@ -21,7 +21,7 @@ import { RecordCardComponent } from './record-card/record-card.component';
 import { RecordRowComponent } from './record-row/record-row.component';
 
 // The icons of the record pages, registered by name with the first of them that loads.
-addIcons({ airplaneOutline, attach, book, bookmark, bookmarks, card, document, location, mail, personCircleOutline, readerOutline, star });
+registerIcons({ airplaneOutline, attach, book, bookmark, bookmarks, card, document, location, mail, personCircleOutline, readerOutline, star });
 
 /** What the read-only record pages are built from; their page modules import it beside SharedModule. */
 @NgModule({

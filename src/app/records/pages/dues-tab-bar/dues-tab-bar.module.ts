@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { card, timeOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../shared/shared.module';
 import { DuesTabBarPage } from './dues-tab-bar.page';
@@ -32,6 +32,6 @@ const routes: Routes = [
 })
 export class DuesTabBarPageModule {
   constructor() {
-    addIcons({ card, timeOutline });
+    registerIcons({ card, timeOutline });
   }
 }

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ArcElement, PieController } from 'chart.js';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { pieChartOutline } from 'ionicons/icons';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { SharedModule } from '../../../shared/shared.module';
@@ -21,6 +21,6 @@ import { SalaryStructurePage } from './salary-structure.page';
 })
 export class SalaryStructurePageModule {
   constructor() {
-    addIcons({ pieChartOutline });
+    registerIcons({ pieChartOutline });
   }
 }

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { analytics, cash, documentsOutline, pieChartOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../shared/shared.module';
 import { SalaryTabBarPage } from './salary-tab-bar.page';
@@ -46,6 +46,6 @@ const routes: Routes = [
 })
 export class SalaryTabBarPageModule {
   constructor() {
-    addIcons({ analytics, cash, documentsOutline, pieChartOutline });
+    registerIcons({ analytics, cash, documentsOutline, pieChartOutline });
   }
 }
