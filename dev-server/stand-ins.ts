@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import { createAppServer } from './static/app-server.ts';
 import { createIdentityStandIn } from './identity/app.ts';
 import type { IdentityControls } from './identity/controls.ts';
@@ -42,10 +42,16 @@ export function defaultAppOrigins(appPort: number): string[] {
 /** Starts the REST and identity stand-ins (and the app server when asked) in this process. */
 export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
   const servers: Server[] = [];
+  // Until its handler is set, a server answers 503, so that a readiness check asks again instead of waiting.
   const listen = async (port: number) => {
-    const server = createServer();
+    let handler: RequestListener | undefined;
+    const server = createServer((req, res) => {
+      if (handler) return handler(req, res);
+      res.writeHead(503, { 'content-type': 'text/plain', 'retry-after': '1', connection: 'close' }).end('Starting');
+    });
     servers.push(server);
-    return { server, url: await listenOnLoopback(server, port) };
+    const serve = (app: RequestListener) => (handler = app);
+    return { server, serve, url: await listenOnLoopback(server, port) };
   };
   const closeAll = () => Promise.all(servers.map(closeServer)).then(() => undefined);
 
@@ -70,9 +76,11 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       appOrigins,
       onReset: identityStandIn.reset,
     });
-    identity.server.on('request', identityStandIn.app);
-    rest.server.on('request', restStandIn.app);
-    if (appServer) appServer.server.on('request', createAppServer(options.appDir!));
+    if (appServer) {
+      appServer.serve(createAppServer(options.appDir!, { restUrl: rest.url, identityUrl: identity.url }));
+    }
+    identity.serve(identityStandIn.app);
+    rest.serve(restStandIn.app);
 
     return {
       restUrl: rest.url,

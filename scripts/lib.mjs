@@ -24,3 +24,50 @@ export function run(command, args, options = {}) {
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
+
+/**
+ * Sums the suites' counts. A suite that exited with an error, or ran no test, counts as at least one
+ * failure: a runner that never started must not read as a pass.
+ */
+export function tally(suites) {
+  const broken = suites.filter((s) => s.code !== 0 || s.passed + s.failed === 0);
+  const passed = suites.reduce((sum, s) => sum + s.passed, 0);
+  const failed = suites.reduce((sum, s) => sum + (broken.includes(s) ? Math.max(s.failed, 1) : s.failed), 0);
+  return { passed, failed, broken };
+}
+
+/**
+ * Runs the commands side by side until one ends or this process gets SIGINT or SIGTERM, then stops
+ * them all. Each runs in a process group of its own, and the whole group is signalled: npx and
+ * ng start children of their own that a signal to npx alone would leave running.
+ */
+export function runTogether(commands) {
+  const children = commands.map(([command, args]) => spawn(command, args, { cwd: root, stdio: 'inherit', detached: true }));
+  const signalGroup = (child, signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // The group has already ended.
+    }
+  };
+  let running = children.length;
+  let stopping = false;
+  const stop = (code) => {
+    if (!stopping) {
+      stopping = true;
+      process.exitCode = code;
+      for (const child of children) signalGroup(child, 'SIGTERM');
+    }
+  };
+  for (const child of children) {
+    child.on('exit', (code) => {
+      // The group may outlive its leader; make sure nothing of it stays behind.
+      signalGroup(child, 'SIGTERM');
+      stop(code ?? 0);
+      if (--running === 0) process.exit(process.exitCode ?? 0);
+    });
+  }
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  return children;
+}

@@ -26,6 +26,11 @@ export function createIdentityStandIn({ issuer, appOrigins, keys, devPassword }:
 
   const app = express();
   app.disable('x-powered-by');
+  // No page of the identity server may be shown inside another site's frame.
+  app.use((_req, res, next) => {
+    res.set({ 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' });
+    next();
+  });
   app.use('/__control', identityControlRouter(controls, appOrigins));
   app.use(
     '/interaction',

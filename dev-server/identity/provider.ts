@@ -1,3 +1,4 @@
+import './known-warnings.ts';
 import Provider, { errors, type Configuration } from 'oidc-provider';
 import { API_AUDIENCE, API_RESOURCE, API_SCOPE, CLIENT_ID, PHONE_CALLBACK, ROLE_CLAIM } from './constants.ts';
 import type { IdentityControls } from './controls.ts';

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,9 +28,11 @@ after(async () => {
 });
 
 /** A GET with the path sent exactly as written, as fetch would normalise ".."; a compressed body is decoded. */
-function rawGet(path: string, acceptEncoding?: string): Promise<{ status: number; body: string; encoding?: string; vary?: string }> {
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; encoding?: string; vary?: string; headers: IncomingHttpHeaders }> {
   const { hostname, port } = new URL(standIns.appUrl!);
-  const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
   return new Promise((resolve, reject) => {
     request({ hostname, port, path, headers }, (response) => {
       const chunks: Buffer[] = [];
@@ -39,7 +41,7 @@ function rawGet(path: string, acceptEncoding?: string): Promise<{ status: number
         const encoding = response.headers['content-encoding'];
         const raw = Buffer.concat(chunks);
         const body = encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
-        resolve({ status: response.statusCode ?? 0, body: body.toString('utf8'), encoding, vary: response.headers['vary'] });
+        resolve({ status: response.statusCode ?? 0, body: body.toString('utf8'), encoding, vary: response.headers['vary'], headers: response.headers });
       });
     })
       .on('error', reject)
@@ -53,7 +55,8 @@ describe('app server', () => {
     assert.deepEqual(standIns.appOrigins, [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
   });
 
-  const cases: [string, number, string][] = [
+  const PAGE = 'text/html,application/xhtml+xml,*/*;q=0.8';
+  const cases: [string, number, string, string?][] = [
     ['/', 200, INDEX],
     ['/main.js', 200, 'console.log(1)'],
     ['/assets/i18n/en.json', 200, '{"Common":{}}'],
@@ -64,10 +67,17 @@ describe('app server', () => {
     ['/%2e%2e/secret.txt', 404, 'Not found'],
     ['/assets/..%2f..%2f..%2fsecret.txt', 404, 'Not found'],
     ['/%2e%2e%2f%2e%2e%2fsecret', 200, INDEX],
+    // A route parameter with a dot, reloaded in a browser, is still the app's route.
+    ['/hospital-details/12;hospitalName=Dr.%20Soliman', 200, INDEX, PAGE],
+    ['/hospital-details/Dr.Soliman', 200, INDEX, PAGE],
+    ['/hospital-details/Dr.Soliman', 404, 'Not found', '*/*'],
+    ['/assets/i18n/xx.json', 404, 'Not found', 'application/json, text/plain, */*'],
+    // A page opened outside the folder is the app, never the file.
+    ['/../secret.txt', 200, INDEX, PAGE],
   ];
-  for (const [path, status, body] of cases) {
-    it(`answers ${path} with ${status}`, async () => {
-      const response = await rawGet(path);
+  for (const [path, status, body, accept] of cases) {
+    it(`answers ${path}${accept ? ` (accept ${accept})` : ''} with ${status}`, async () => {
+      const response = await rawGet(path, accept ? { accept } : {});
       assert.equal(response.status, status);
       assert.equal(response.body, body);
     });
@@ -82,8 +92,8 @@ describe('app server', () => {
     ['identity', undefined],
   ] as const) {
     it(`compresses for "${acceptEncoding}" with ${expected ?? 'nothing'}`, async () => {
-      for (const [path, status, body] of cases) {
-        const response = await rawGet(path, acceptEncoding);
+      for (const [path, status, body, accept] of cases) {
+        const response = await rawGet(path, { 'accept-encoding': acceptEncoding, ...(accept ? { accept } : {}) });
         assert.equal(response.status, status, path);
         assert.equal(response.body, body, path);
         if (status === 200) assert.equal(response.encoding, expected, path);
@@ -91,6 +101,21 @@ describe('app server', () => {
       }
     });
   }
+});
+
+describe('content policy', () => {
+  it('sends a strict policy that forbids framing with the page and with every file', async () => {
+    for (const path of ['/', '/dashboard', '/main.js']) {
+      const { headers } = await rawGet(path);
+      const policy = String(headers['content-security-policy']);
+      for (const directive of ["script-src 'self' " + standIns.restUrl, "object-src 'none'", "base-uri 'self'", "frame-ancestors 'none'"]) {
+        assert.ok(policy.includes(directive), `${path}: ${directive} in ${policy}`);
+      }
+      assert.match(policy, new RegExp(`connect-src 'self' ${standIns.restUrl} ${standIns.identityUrl}(;|$)`));
+      assert.doesNotMatch(policy, /script-src[^;]*unsafe/);
+      assert.equal(headers['x-frame-options'], 'DENY');
+    }
+  });
 });
 
 describe('command line', () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 import { SignJWT, importJWK, type JWK } from 'jose';
 import { API_AUDIENCE, ROLE_CLAIM } from '../identity/constants.ts';
 import { generateSigningKeys } from '../identity/keys.ts';
@@ -89,7 +89,11 @@ describe('route registration', () => {
     const refused = await call('DELETE', 'requests/17', true);
     assert.equal(refused.status, 409);
     assert.deepEqual(await refused.json(), { code: 'InvalidState', message: 'Request cannot be cancelled' });
+    // The failure is logged; here that expected line is kept out of the output.
+    const logged = mock.method(console, 'error', () => undefined);
     const broken = await call('PUT', 'broken', true);
+    logged.mock.restore();
+    assert.match(String(logged.mock.calls[0]?.arguments[0]), /unhandled error/);
     assert.equal(broken.status, 500);
     assert.equal(((await broken.json()) as { code: string }).code, 'UnhandledServerError');
   });

@@ -23,7 +23,7 @@ before(async () => {
 after(() => standIns.close());
 
 /** Starts an authorization request and returns the sign-in page. */
-async function signInPage(query: Record<string, string>): Promise<{ html: string; jar: CookieJar; url: string }> {
+async function signInPage(query: Record<string, string>): Promise<{ html: string; jar: CookieJar; url: string; headers: Headers }> {
   const jar = new CookieJar();
   const { challenge } = pkcePair();
   const params = new URLSearchParams({
@@ -39,7 +39,7 @@ async function signInPage(query: Record<string, string>): Promise<{ html: string
   const url = new URL(start.headers.get('location')!, standIns.identityUrl).href;
   const page = await browserFetch(url, jar);
   assert.equal(page.status, 200);
-  return { html: await page.text(), jar, url };
+  return { html: await page.text(), jar, url, headers: page.headers };
 }
 
 describe('authorization code flow with PKCE', () => {
@@ -155,6 +155,12 @@ describe('sign-in page', () => {
     assert.match(html, /<label for="username">Residence number \/ user name<\/label>/);
     assert.match(html, /<label for="password">Password<\/label>/);
     assert.ok(html.includes(`href="${APP_ORIGIN}/forgot-password/0"`));
+  });
+
+  it('may not be shown inside a frame', async () => {
+    const { headers } = await signInPage({});
+    assert.equal(headers.get('content-security-policy'), "frame-ancestors 'none'");
+    assert.equal(headers.get('x-frame-options'), 'DENY');
   });
 
   for (const [locale, dir] of [['ar', 'rtl'], ['ur-PK', 'rtl'], ['id', 'ltr'], ['fr', 'ltr']] as const) {

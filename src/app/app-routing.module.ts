@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/auth/auth.guard';
 import { IdlePreloadingStrategy } from './core/routing/idle-preloading.strategy';
+import { handleNavigationError } from './core/routing/navigation-errors';
 
 /**
  * The root route table, matched in order. Only the sign-in route and the dashboard are guarded; every
  * other page relies on the REST server's 401. There is no catch-all: an unknown path leaves the
- * current screen as it is. "dashboard-loans/loan-details/:id" works after "dashboard-loans" because a
+ * current screen as it is, without an alert (see handleNavigationError). "dashboard-loans/loan-details/:id" works after "dashboard-loans" because a
  * lazily loaded route whose module has no match for the rest of the address is passed over.
  */
 const routes: Routes = [
@@ -100,7 +101,13 @@ const routes: Routes = [
 
 @NgModule({
   // Every page module is fetched in the background, once the first screen has painted.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: IdlePreloadingStrategy,
+      errorHandler: handleNavigationError,
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

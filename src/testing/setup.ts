@@ -22,3 +22,9 @@ addIcons(allIcons);
 import english from '../assets/i18n/en.json';
 import { TranslationKeys, completeKeyTree } from '../app/core/constants/translation-keys';
 completeKeyTree(TranslationKeys, english);
+
+// The development trace (LoggerService.log: life-cycle events, stopped steps) stays out of the test
+// output; warnings and errors still show. A test that reads the trace spies on console.log itself.
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});

@@ -136,6 +136,18 @@ describe('AuthService', () => {
     });
   });
 
+  it.each([
+    ['the identity token', { sub: 'user-1', preferred_username: '1001' }, { preferred_username: '9999' }, '1001'],
+    ['the access token when the identity token lacks it', { sub: 'user-1' }, { sub: 'user-1', preferred_username: '1001' }, '1001'],
+    ['neither token', { sub: 'user-1' }, { sub: 'user-1' }, ''],
+  ])('reads the user name from %s', async (_, idClaims, accessClaims, expected) => {
+    const { auth, oidc } = setUp();
+    oidc.signIn('t');
+    oidc.payload = accessClaims;
+    oidc.userData.next({ userData: idClaims, allUserData: [] });
+    expect(await firstValueFrom(auth.user$)).toEqual({ sub: 'user-1', preferred_username: expected });
+  });
+
   it('reads the roles from the access token, none while signed out', async () => {
     const { auth, oidc } = setUp();
     expect(await firstValueFrom(auth.getRoles())).toEqual([]);

@@ -42,9 +42,26 @@ export class AuthService {
     switchMap(({ oidc }) => oidc.isAuthenticated$),
     map((result) => result.isAuthenticated),
   );
+  /**
+   * The identity token's claims. A standard identity server may leave the user name out of that
+   * token; it is then taken from the access token.
+   */
   readonly user$: Observable<UserData | null> = this.client.client$.pipe(
-    switchMap(({ oidc }) => oidc.userData$),
-    map((result) => result.userData ?? null),
+    switchMap(({ oidc }) =>
+      oidc.userData$.pipe(
+        switchMap(({ userData }) => {
+          const user = (userData ?? null) as UserData | null;
+          if (!user || user.preferred_username) return of(user);
+          return oidc.getPayloadFromAccessToken().pipe(
+            take(1),
+            map((payload: { preferred_username?: unknown } | null) => ({
+              ...user,
+              preferred_username: typeof payload?.preferred_username === 'string' ? payload.preferred_username : '',
+            })),
+          );
+        }),
+      ),
+    ),
   );
   /**
    * Fires after every sign-out's local clean-up. Services that hold per-user data in memory

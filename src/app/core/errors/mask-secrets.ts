@@ -2,11 +2,12 @@ import { HttpParams } from '@angular/common/http';
 import { ApiRequestOptions } from '../http/api-request-options';
 import { HttpError } from './http-error';
 
-const SECRET_NAME = /password/i;
+/** Names of secrets: passwords, tokens, codes and one-time codes ("otp"), in any case. */
+const SECRET_NAME = /password|token|code|^otp|otp$/i;
 export const MASK = '***';
 
 /**
- * A copy of the value fit for a log: every field whose name holds "password" (any depth, form-data entries
+ * A copy of the value fit for a log: every field named like a secret (any depth, form-data entries
  * and query parameters too) shows as "***". The value itself is left untouched.
  */
 export function maskSecrets<T>(value: T): T {

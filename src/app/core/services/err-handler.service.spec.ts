@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { ENVIRONMENT_FLAGS } from '../constants/utils.constants';
@@ -159,6 +159,18 @@ describe('ErrHandlerService', () => {
       const logged = consoleError.mock.calls[0][0] as HttpError;
       expect(JSON.stringify(read(logged.options.body))).not.toContain('secret');
       expect(JSON.stringify(read(logged.options.body))).toContain('kept');
+    });
+
+    it('masks the codes and tokens of a failed password reset, in the body and in the query', () => {
+      const { handler, consoleError } = setUp();
+      const body = { token: '483920', username: '1001', newPassword: 'p6', verificationCode: '111', otp: '222', OTP_Code: '333' };
+      const params = new HttpParams({ fromObject: { accessToken: 'a1', code: '444', reason: 'kept' } });
+      handler.handleError(httpError(reply(400, { code: 'InvalidToken' }), { handleError: false, url: 'u', body, params }));
+
+      const logged = consoleError.mock.calls[0][0] as HttpError;
+      expect(logged.options.body).toEqual({ token: '***', username: '1001', newPassword: '***', verificationCode: '***', otp: '***', OTP_Code: '***' });
+      const query = logged.options.params as HttpParams;
+      expect(query.keys().map((name) => [name, query.get(name)])).toEqual([['accessToken', '***'], ['code', '***'], ['reason', 'kept']]);
     });
 
     it('logs other errors as they are', () => {

@@ -63,7 +63,10 @@ describe('PushTapService', () => {
     ['residency expiry, values as text', { type: '28', referenceId: '9' }, ['9'], []],
     ['transport assignment', { type: 30, RequestID: 55 }, [], [['transportation', 'details', '55']]],
     ['transport assignment with a path in its id', { type: 30, RequestID: '55/../../admin' }, [], []],
-    ['expiry reminder with a path in its id', { type: 27, referenceId: '1?x=1' }, [], []],
+    // The data service sends the reference as one encoded segment.
+    ['expiry reminder with a reference that is no number', { type: 27, referenceId: ' PX-77/a?b ' }, ['PX-77/a?b'], []],
+    ['expiry reminder with an empty reference', { type: 28, referenceId: '  ' }, [], []],
+    ['expiry reminder with a reference that is an object', { type: 28, referenceId: { id: 1 } }, [], []],
     ['general', { type: 1, referenceId: 5 }, [], []],
     ['request created', { type: 19, referenceId: 5, RequestID: 7 }, [], []],
     ['no type', { referenceId: 5 }, [], []],

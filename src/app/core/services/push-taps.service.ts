@@ -20,6 +20,17 @@ export function wholeNumberText(value: unknown): string | undefined {
   return String(Number(value));
 }
 
+/**
+ * A reminder's reference, sent "as text": any non-empty text or whole number. It goes into the
+ * address as one encoded segment (NotificationsDataService), so it cannot reach another path.
+ */
+export function referenceText(value: unknown): string | undefined {
+  if (typeof value === 'number') return wholeNumberText(value);
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return text === '' ? undefined : text;
+}
+
 /** What a tap on a notification does, by its type. */
 @Injectable({ providedIn: 'root' })
 export class PushTapService {
@@ -54,7 +65,7 @@ export class PushTapService {
     switch (Number(wholeNumberText(data['type']))) {
       case NotificationType.PassportsExpiryReminder:
       case NotificationType.ResidencyExpiryReminder: {
-        const notificationId = wholeNumberText(data['referenceId']);
+        const notificationId = referenceText(data['referenceId']);
         return notificationId === undefined ? undefined : () => this.markSeen(notificationId);
       }
       case NotificationType.TransportationRequestAssignToDriver: {

@@ -25,6 +25,8 @@ describe('SafeUrlPipe', () => {
     { title: 'an html data address', value: 'data:text/html;base64,PHNjcmlwdD4=', trusted: false },
     { title: 'an image data address with a non-Base64 payload', value: 'data:image/png;base64,<svg onload=x>', trusted: false },
   ])('$title', ({ value, bound, trusted }) => {
+    // Angular warns of the address it sanitises; that is the expected outcome here.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const out = transform(value);
     expect(out.trusted).toBe(trusted);
     if (bound !== undefined) expect(out.bound).toBe(bound);

@@ -132,9 +132,9 @@ describe('ForgotPasswordPage', () => {
     expect(calls.at(-1)).toEqual(['reset', '2001']);
   });
 
-  it('the back button starts a new sign-in without a return address', () => {
+  it('the back button starts a new sign-in that returns to the dashboard, not to this page', () => {
     const { page, logins } = setUp();
     page.back();
-    expect(logins).toEqual([[]]);
+    expect(logins).toEqual([[`${document.location.origin}/dashboard`]]);
   });
 });

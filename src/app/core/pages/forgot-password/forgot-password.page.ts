@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable, takeUntil } from 'rxjs';
@@ -32,6 +33,7 @@ export class ForgotPasswordPage extends BasePage {
   private readonly router = inject(Router);
   private readonly ui = inject(UiService);
   private readonly errHandler = inject(ErrHandlerService);
+  private readonly document = inject(DOCUMENT);
 
   /** The residence (or border) number, as typed. */
   id = '';
@@ -76,8 +78,9 @@ export class ForgotPasswordPage extends BasePage {
     this.passwordStep = false;
   }
 
+  /** A sign-in that returns here would bring the user back to this page, again and again. */
   back(): void {
-    this.auth.login();
+    this.auth.login(`${this.document.location.origin}/dashboard`);
   }
 
   /** On a refusal the error handling shows the server's text; the page stays in its step. */

@@ -1,0 +1,101 @@
+import { expect, type Page } from '@playwright/test';
+import { openMenu, openSignedIn } from './session';
+
+/**
+ * Every built screen, with the user to sign in as: the accessibility scan and the content-policy check
+ * walk this list in English and Arabic. A new screen joins both by one line here.
+ *
+ * - `path`: opened by a fresh load; signed-out screens have no `user`.
+ * - `ready`: waits for the screen's content, and may open what is scanned on it (popover, calendar, menu).
+ * - `pending`: axe rule ids still to be mended on this screen; the scan tolerates only these.
+ */
+export interface Screen {
+  name: string;
+  path: string;
+  user?: string;
+  ready?: (page: Page) => Promise<void>;
+  pending?: string[];
+}
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
+const showing = (selector: string) => (page: Page) => expect(visible(page, selector)).toBeVisible();
+
+export const SCREENS: Screen[] = [
+  { name: 'forgot password', path: '/forgot-password/1001', ready: showing('app-forgot-password ion-input'), pending: ['role-img-alt'] },
+  { name: 'dashboard', path: '/dashboard', user: '1001', ready: (page) => expect(visible(page, 'app-dashboard [data-testid="company"]')).not.toBeEmpty(), pending: ['label-content-name-mismatch'] },
+  { name: 'side menu', path: '/dashboard', user: '1001', ready: openMenu, pending: ['label-content-name-mismatch', 'landmark-banner-is-top-level', 'landmark-contentinfo-is-top-level'] },
+  { name: 'language popover', path: '/dashboard', user: '1001', ready: openLanguages, pending: ['aria-allowed-attr', 'aria-required-children', 'region', 'label-content-name-mismatch'] },
+  { name: 'notifications', path: '/notifications', user: '1001', ready: showing('app-notifications ion-list.notifications ion-item'), pending: ['scrollable-region-focusable'] },
+  { name: 'change password', path: '/change-password', user: '1001', ready: showing('app-change-password ion-input') },
+  { name: 'intro', path: '/intro', user: '1001', ready: showing('app-intro swiper-slide') },
+  { name: 'offers', path: '/offers', user: '1001', ready: showing('app-offers .offer-card') },
+  { name: 'offers filter and calendar', path: '/offers', user: '1001', ready: openOffersCalendar, pending: ['aria-allowed-attr', 'aria-dialog-name', 'button-name', 'region', 'role-img-alt'] },
+  { name: 'offer details', path: '/offers', user: '1001', ready: openFirst('app-offers .offer-card', 'app-offer-details .attachment') },
+  { name: 'hospitals', path: '/hospitals', user: '1001', ready: showing('app-hospitals .location-select') },
+  { name: 'contact company', path: '/contact-us/1', user: '1001', ready: showing('app-contact-us .region-toggle') },
+  { name: 'contact emergency', path: '/dashboard-contact-us/2', user: '1001', ready: showing('app-contact-us .emergency') },
+  { name: 'about', path: '/about', user: '1001', ready: showing('app-about ion-content') },
+  { name: 'vision', path: '/vision/1', user: '1001', ready: showing('app-vision .statement') },
+  { name: 'help', path: '/help', user: '1001', ready: showing('app-help ion-content') },
+  { name: 'requests', path: '/requests', user: '1001', ready: showing('app-requests .request-row'), pending: ['color-contrast', 'role-img-alt'] },
+  { name: 'requests filter', path: '/requests', user: '1001', ready: openRequestFilter, pending: ['aria-allowed-attr', 'region', 'color-contrast', 'role-img-alt'] },
+  { name: 'new-request menu', path: '/requests', user: '1001', ready: openNewRequestMenu, pending: ['aria-allowed-attr', 'role-img-alt', 'color-contrast'] },
+  { name: 'approvals', path: '/approvals', user: '2001', ready: showing('app-approvals .approval-row') },
+  { name: 'leave form', path: '/leave', user: '1001', ready: showing('app-leave app-submit-footer ion-button'), pending: ['aria-dialog-name'] },
+  { name: 'leave details', path: '/leave-details/5001', user: '1001', ready: showing('app-leave-details .request-section') },
+  {
+    name: 'leave details for the approver',
+    path: '/leave-details/5001;approvalId=9001;canApprove=true;employeeId=1001',
+    user: '2001',
+    ready: showing('app-leave-details app-generic-request .identity-row'),
+  },
+];
+
+function openFirst(item: string, opened: string) {
+  return async (page: Page) => {
+    await visible(page, item).click();
+    await expect(visible(page, opened)).toBeVisible();
+  };
+}
+
+async function openLanguages(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('menu-language').click();
+  await expect(page.locator('language-popover ion-button').first()).toBeVisible();
+}
+
+async function openOffersCalendar(page: Page): Promise<void> {
+  await visible(page, 'app-offers .filter-button').click();
+  await page.locator('app-offers-filter-popover .period-start').click();
+  await expect(page.locator('app-range-calendar')).toBeVisible();
+}
+
+async function openRequestFilter(page: Page): Promise<void> {
+  await expect(visible(page, 'app-requests .request-row')).toBeVisible();
+  await visible(page, 'app-requests .filter-button').click();
+  await expect(page.locator('app-request-filters-popover ion-button.done')).toBeVisible();
+}
+
+async function openNewRequestMenu(page: Page): Promise<void> {
+  await visible(page, 'app-requests .add-button').click();
+  await expect(page.locator('ion-modal, ion-popover').filter({ visible: true }).first()).toBeVisible();
+}
+
+export const LANGUAGES = [
+  { lang: 'en', locale: 'en-US' },
+  { lang: 'ar', locale: 'ar-SA' },
+] as const;
+
+/**
+ * Opens the screen as its user would after a reload: signed in first where it needs a user, then
+ * the address loaded afresh, then whatever `ready` opens. Waits for transitions to end.
+ */
+export async function openScreen(page: Page, screen: Screen): Promise<void> {
+  if (screen.user) await openSignedIn(page, screen.user);
+  await page.goto(screen.path);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await screen.ready?.(page);
+  await page.waitForLoadState('networkidle');
+  // Ionic's page and overlay transitions run for up to half a second.
+  await page.waitForTimeout(600);
+}
