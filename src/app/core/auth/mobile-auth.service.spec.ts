@@ -10,7 +10,7 @@ import { UiService } from '../services/ui.service';
 import { FakeInAppBrowserLayer } from '../testing/fake-in-app-browser';
 import { FakeOidcClient, provideFakeIdentityClient } from '../testing/fake-oidc';
 import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
-import { MobileAuthService, SIGN_IN_BROWSER, SIGN_OUT_BROWSER } from './mobile-auth.service';
+import { MobileAuthService, SIGN_IN_BROWSER, SIGN_IN_START_MS, SIGN_OUT_BROWSER } from './mobile-auth.service';
 
 const AUTHORIZE = 'http://identity/auth?client_id=velmorant-app-code';
 const CALLBACK = 'ziduvozododovod://callback?code=abc&state=xyz';
@@ -33,7 +33,11 @@ function setUp() {
       { provide: LoggerService, useValue: { log: () => undefined, error: () => undefined } },
       {
         provide: UiService,
-        useValue: { showLoading: async () => void overlay.push('show'), hideLoading: async () => void overlay.push('hide') },
+        useValue: {
+          showLoading: async () => void overlay.push('show'),
+          hideLoading: async () => void overlay.push('hide'),
+          showError: async (key: string) => void overlay.push(`error ${key}`),
+        },
       },
     ],
   });
@@ -51,6 +55,44 @@ async function startSignIn(context: ReturnType<typeof setUp>) {
 }
 
 describe('MobileAuthService', () => {
+  describe('a sign-in the identity server cannot serve', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('when its page fails to load: closes it and the overlay, shows the error, and lets the user try again', async () => {
+      const context = setUp();
+      const browser = await startSignIn(context);
+      browser.fire('loadstart', AUTHORIZE);
+      browser.fire('loaderror', AUTHORIZE);
+      expect(browser.closed).toBe(true);
+      expect(context.overlay).toEqual(['show', 'hide', 'error Errors.CantReachTheServer']);
+      await startSignIn(context);
+      expect(context.oidc.authorizeCalls).toHaveLength(2);
+    });
+
+    it('when the identity client never hands the address over: gives up, and a late hand-over opens nothing', async () => {
+      vi.useFakeTimers();
+      const context = setUp();
+      await context.service.login();
+      await vi.advanceTimersByTimeAsync(SIGN_IN_START_MS);
+      expect(context.overlay).toEqual(['show', 'hide', 'error Errors.CantReachTheServer']);
+      context.oidc.authorizeCalls[0]?.urlHandler?.(AUTHORIZE);
+      expect(context.browsers.last).toBeUndefined();
+      await context.service.login();
+      expect(context.oidc.authorizeCalls).toHaveLength(2);
+    });
+
+    it('offline: shows the offline error and starts nothing', async () => {
+      const context = setUp();
+      context.shell.online = false;
+      await context.service.login();
+      expect(context.oidc.authorizeCalls).toHaveLength(0);
+      expect(context.overlay).toEqual(['error Errors.Offline']);
+      context.shell.online = true;
+      await startSignIn(context);
+      expect(context.oidc.authorizeCalls).toHaveLength(1);
+    });
+  });
+
   describe('sign-in hand-over', () => {
     it('asks for the stored language', async () => {
       const context = setUp();

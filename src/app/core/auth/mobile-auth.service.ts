@@ -9,6 +9,10 @@ import { AuthBaseService } from './auth-base.service';
 import { CALLBACK_SCHEME, SIGN_IN_ROUTE } from './auth.constants';
 
 const FORGOT_PASSWORD = '/forgot-password';
+const OFFLINE = 'Errors.Offline';
+const UNREACHABLE = 'Errors.CantReachTheServer';
+/** How long the identity client may take to hand over the sign-in address (it fetches the server's settings first). */
+export const SIGN_IN_START_MS = 20_000;
 
 /** Shown page by page; the hardware back button closes it. */
 export const SIGN_IN_BROWSER: InAppBrowserOptions = {
@@ -48,14 +52,32 @@ export class MobileAuthService extends AuthBaseService {
   private readonly logger = inject(LoggerService);
   /** The identity client keeps one pending authorization request, so only one sign-in runs at a time. */
   private signingIn = false;
+  /** Counts the sign-ins, so that a hand-over arriving after its sign-in was given up opens nothing. */
+  private attempt = 0;
 
+  /**
+   * A sign-in the identity server cannot serve (offline, its settings or its page failing to load)
+   * ends with the overlay closed and the error alert, and a new try is allowed.
+   */
   async login(): Promise<void> {
     if (this.signingIn) return;
+    if (!this.shell.isOnline()) {
+      void this.ui.showError(OFFLINE);
+      return;
+    }
     this.signingIn = true;
+    const attempt = ++this.attempt;
     try {
       await this.ui.showLoading();
       const [customParams, { oidc }] = await Promise.all([this.authorizationParams(), this.client.client()]);
-      oidc.authorize(undefined, { customParams, urlHandler: (url) => this.openSignInBrowser(url) });
+      const deadline = setTimeout(() => this.giveUp(attempt), SIGN_IN_START_MS);
+      oidc.authorize(undefined, {
+        customParams,
+        urlHandler: (url) => {
+          clearTimeout(deadline);
+          if (this.isCurrent(attempt)) this.openSignInBrowser(url, attempt);
+        },
+      });
     } catch (error) {
       this.signingIn = false;
       void this.ui.hideLoading();
@@ -78,7 +100,20 @@ export class MobileAuthService extends AuthBaseService {
     await this.router.navigateByUrl(SIGN_IN_ROUTE);
   }
 
-  private openSignInBrowser(url: string): void {
+  private isCurrent(attempt: number): boolean {
+    return this.signingIn && attempt === this.attempt;
+  }
+
+  /** Ends a sign-in that cannot go on: the overlay closes, the error shows, and a new one may start. */
+  private giveUp(attempt: number, browser?: InAppBrowserWindow): void {
+    if (!this.isCurrent(attempt)) return;
+    this.signingIn = false;
+    browser?.close();
+    void this.ui.hideLoading();
+    void this.ui.showError(this.shell.isOnline() ? UNREACHABLE : OFFLINE);
+  }
+
+  private openSignInBrowser(url: string, attempt: number): void {
     const browser = this.browsers.open(url, SIGN_IN_BROWSER);
     let handedOver = false;
     browser.on('loadstart', ({ url }) => {
@@ -101,6 +136,12 @@ export class MobileAuthService extends AuthBaseService {
       if (handedOver || url.startsWith(CALLBACK_SCHEME)) return;
       this.shell.hideSplashScreen();
       browser.show();
+    });
+    // The identity server's page could not load (no network, server down); the callback address never loads.
+    browser.on('loaderror', ({ url }) => {
+      if (handedOver || isCallback(url)) return;
+      handedOver = true;
+      this.giveUp(attempt, browser);
     });
     browser.on('exit', () => {
       // Closed by its back button before the callback: the user stays on the screen beneath.

@@ -86,12 +86,13 @@ const coverage: Record<string, [number, number, number, number]> = {
   Help: [5, 5, 5, 5],
   Evaluation: [16, 16, 16, 16],
   Transportation: [30, 30, 30, 30],
+  Accessibility: [6, 6, 0, 0],
 };
 
 describe('dictionaries', () => {
-  it('English holds 913 keys in 60 groups, with no empty text', () => {
-    expect(english).toHaveLength(913);
-    expect(Object.keys(en)).toHaveLength(60);
+  it('English holds 919 keys in 61 groups, with no empty text', () => {
+    expect(english).toHaveLength(919);
+    expect(Object.keys(en)).toHaveLength(61);
     for (const key of english) expect(valueOf(en as Dictionary, key), key).toMatch(/\S/);
   });
 

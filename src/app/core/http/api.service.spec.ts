@@ -118,6 +118,24 @@ describe('ApiService', () => {
     }
   });
 
+  describe('a reply that must be a list', () => {
+    it.each<[string, unknown, unknown[], number]>([
+      ['a list', [{ id: 1 }], [{ id: 1 }], 0],
+      ['an empty list', [], [], 0],
+      ['an object', { items: [1] }, [], 1],
+      ['a number', 42, [], 1],
+      ['no body', null, [], 1],
+    ])('%s gives %j and %i failure handled', (_, body, expected, failures) => {
+      const { api, http, handled } = setUp();
+      const seen: unknown[] = [];
+      api.getList('offers', { handleError: true }).subscribe((list) => seen.push(list));
+      http.expectOne(`${api.baseUrl}api/offers`).flush(body as object | null);
+      expect(seen).toEqual([expected]);
+      expect(handled).toHaveLength(failures);
+      if (failures) expect(handled[0]).toMatchObject({ code: ErrorCode.Unknown, handleError: true });
+    });
+  });
+
   it('turns an error reply into HttpError carrying the options, url and body included', () => {
     const { api, http } = setUp();
     let failure: unknown;

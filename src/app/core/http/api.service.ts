@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, TimeoutError, catchError, throwError, timeout } from 'rxjs';
+import { EMPTY, Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ENVIRONMENT_FLAGS } from '../constants/utils.constants';
 import { ErrorCode } from '../enums/error-code.enum';
@@ -37,6 +37,21 @@ export class ApiService {
 
   get<T>(path: string, options?: ApiRequestOptions): Observable<T> {
     return this.request<T>('GET', path, undefined, options);
+  }
+
+  /**
+   * A GET whose reply must be a list. Any other reply (an object, a number) is one failure: handled
+   * once, as the options say, and the caller gets an empty list, never something a list view would
+   * fail on at every change check.
+   */
+  getList<T>(path: string, options?: ApiRequestOptions): Observable<T[]> {
+    return this.get<unknown>(path, options).pipe(
+      map((reply) => {
+        if (Array.isArray(reply)) return reply as T[];
+        this.errHandler.handleError(new AppError(`The reply of ${path} is not a list`, ErrorCode.Unknown, options?.handleError ?? true));
+        return [];
+      }),
+    );
   }
 
   post<T>(path: string, body: unknown = {}, options?: ApiRequestOptions): Observable<T> {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ExternalBrowser } from './external-browser.service';
 import { NativeShell } from './native-shell.service';
 
-function setUp(isNative: boolean, withPlugin: boolean) {
+function setUp(isNative: boolean, withPlugin: boolean, platformName: 'ios' | 'android' = 'android') {
   const pluginCalls: [string, string][] = [];
   const tabCalls: unknown[][] = [];
   const fakeWindow = {
@@ -12,7 +12,7 @@ function setUp(isNative: boolean, withPlugin: boolean) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: NativeShell, useValue: { isNative } },
+      { provide: NativeShell, useValue: { isNative, platformName } },
       { provide: DOCUMENT, useValue: { defaultView: fakeWindow } },
     ],
   });
@@ -43,5 +43,20 @@ describe('ExternalBrowser', () => {
     const { browser, pluginCalls, tabCalls } = setUp(true, true);
     expect(browser.open(address)).toBe(false);
     expect([...pluginCalls, ...tabCalls]).toEqual([]);
+  });
+
+  describe('the store page of a required update', () => {
+    it.each<[string, boolean, 'ios' | 'android', string, [string, string][]]>([
+      ['a Play store address on Android', true, 'android', 'market://details?id=com.corvane.app', [['market://details?id=com.corvane.app', '_system']]],
+      ['an App Store address on iOS', true, 'ios', 'itms-apps://apps.apple.com/app/id1', [['itms-apps://apps.apple.com/app/id1', '_system']]],
+      ['a web store page', true, 'ios', 'https://apps.apple.com/app/id1', [['https://apps.apple.com/app/id1', '_system']]],
+      ['the other platform\'s scheme', true, 'ios', 'market://details?id=x', []],
+      ['a script address', true, 'android', 'javascript:alert(1)', []],
+      ['a store scheme in a browser', false, 'android', 'market://details?id=x', []],
+    ])('%s', (_, isNative, platform, address, expected) => {
+      const { browser, pluginCalls } = setUp(isNative, true, platform);
+      expect(browser.openStore(address)).toBe(expected.length > 0);
+      expect(pluginCalls).toEqual(expected);
+    });
   });
 });

@@ -7,6 +7,11 @@ interface CordovaWindow {
 }
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
+/** The app stores' own address schemes, which the phone hands to its store app. */
+const STORE_SCHEMES: Readonly<Record<'ios' | 'android', ReadonlySet<string>>> = {
+  android: new Set(['market:']),
+  ios: new Set(['itms-apps:', 'itms-appss:']),
+};
 
 /**
  * Opens an address outside the app: on the phone in the system browser, in a browser in a new tab.
@@ -28,6 +33,26 @@ export class ExternalBrowser {
     // No handle is kept on the new tab, and the tab gets none on the app.
     this.window.open(url, '_blank', 'noopener');
     return true;
+  }
+
+  /**
+   * Opens the app's store page: a web address as `open` does, or, on the phone, an address in the
+   * platform's own store scheme ("market:" on Android, "itms-apps:" on iOS). False when nothing opened it.
+   */
+  openStore(url: string): boolean {
+    if (ExternalBrowser.isWebAddress(url)) return this.open(url);
+    const plugin = this.window?.cordova?.InAppBrowser;
+    if (!this.shell.isNative || !plugin || !STORE_SCHEMES[this.shell.platformName]?.has(ExternalBrowser.schemeOf(url))) return false;
+    plugin.open(url, '_system');
+    return true;
+  }
+
+  private static schemeOf(url: string): string {
+    try {
+      return new URL(url).protocol;
+    } catch {
+      return '';
+    }
   }
 
   static isWebAddress(url: string): boolean {

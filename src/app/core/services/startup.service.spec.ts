@@ -6,6 +6,7 @@ import { FakeNativeShell } from '../testing/fakes';
 import { AppSettingsService } from './app-settings.service';
 import { PushService } from './push.service';
 import { StartupService } from './startup.service';
+import { UiService } from './ui.service';
 import { VersionCheckService } from './version-check.service';
 
 function deferred<T = void>() {
@@ -41,6 +42,7 @@ function setUp() {
       },
       { provide: VersionCheckService, useValue: { checkForUpdate: () => steps.push('checkForUpdate') } },
       { provide: PushService, useValue: { setup: () => steps.push('push') } },
+      { provide: UiService, useValue: { preloadOverlays: () => steps.push('preloadOverlays') } },
     ],
   });
   return { service: TestBed.inject(StartupService), steps, auth, language, shell, router, backButton };
@@ -49,7 +51,7 @@ function setUp() {
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('StartupService', () => {
-  it('waits for both the session check and the language, then starts the version check', async () => {
+  it('waits for both the session check and the language, then fetches the overlays and starts the version check', async () => {
     const { service, steps, auth, language } = setUp();
     let resolved = false;
     const init = service.init().then(() => (resolved = true));
@@ -63,7 +65,7 @@ describe('StartupService', () => {
 
     auth.resolve();
     await init;
-    expect(steps).toEqual(['checkAuth', 'initLanguage', 'initLanguage done', 'checkAuth done', 'checkForUpdate']);
+    expect(steps).toEqual(['checkAuth', 'initLanguage', 'initLanguage done', 'checkAuth done', 'preloadOverlays', 'checkForUpdate']);
   });
 
   it('does not wait for the platform: back button and push are hooked once it is ready', async () => {

@@ -5,6 +5,7 @@ import { NativeShell } from '../platform/native-shell.service';
 import { AppSettingsService } from './app-settings.service';
 import { LoggerService } from './logger.service';
 import { PushService } from './push.service';
+import { UiService } from './ui.service';
 import { VersionCheckService } from './version-check.service';
 
 /** The app initializer: routing starts once the stored session is checked and the language applied. */
@@ -27,6 +28,7 @@ export class StartupService {
     });
 
     await Promise.all([auth.checkAuth(), this.appSettings.initLanguage()]);
+    void this.injector.get(UiService).preloadOverlays();
 
     this.injector.get(VersionCheckService).checkForUpdate();
   }

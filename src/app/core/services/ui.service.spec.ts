@@ -171,6 +171,15 @@ describe('UiService', () => {
       expect(alerts.last.options).toMatchObject({ header: '', message: text, buttons: ['Dismiss'] });
     });
 
+    it('names an alert without a header by its message, for screen readers', async () => {
+      const { ui, alerts } = setUp();
+      await ui.showError('Errors.Offline');
+      expect(alerts.last.options['htmlAttributes']).toEqual({ 'aria-label': 'Kindly check your internet connection.' });
+      await ui.showMessage('Greeting.Hello', 'Common.Yes', { name: 'Sara' });
+      // The header names it already.
+      expect(alerts.last.options['htmlAttributes']).toEqual({});
+    });
+
     it.each<[string, (alert: FakeOverlay) => void, boolean]>([
       ['yes', (alert) => alert.tap('Yes'), true],
       ['no', (alert) => alert.tap('No'), false],
@@ -220,11 +229,29 @@ describe('UiService', () => {
     });
   });
 
-  it('shows a toast for 3000 ms at the bottom by default', async () => {
-    const { ui, toasts } = setUp();
-    await ui.showToast('Errors.Offline');
-    expect(toasts.last.options).toEqual({ message: 'Kindly check your internet connection.', duration: 3000, position: 'bottom' });
-    expect(toasts.last.presented).toBe(true);
+  describe('toasts', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    it('shows a toast for 3000 ms at the bottom by default', async () => {
+      const { ui, toasts } = setUp();
+      await ui.showToast('Errors.Offline');
+      expect(toasts.last.options).toEqual({ message: 'Kindly check your internet connection.', duration: 3000, position: 'bottom' });
+      expect(toasts.last.presented).toBe(true);
+    });
+
+    it("stands above the shown page's footer, not above a hidden page's one", async () => {
+      document.body.innerHTML = `
+        <div class="ion-page ion-page-hidden"><ion-footer id="earlier"></ion-footer></div>
+        <div class="ion-page"><ion-footer id="current"></ion-footer></div>`;
+      // jsdom lays nothing out; the shown footer is the one with a box.
+      const current = document.getElementById('current')!;
+      current.getClientRects = () => [{}] as unknown as DOMRectList;
+      const { ui, toasts } = setUp();
+      await ui.showToast('Errors.Offline');
+      expect(toasts.last.options['positionAnchor']).toBe(current);
+      await ui.showToast('Errors.Offline', undefined, 3000, 'top');
+      expect(toasts.last.options['positionAnchor']).toBeUndefined();
+    });
   });
 
   describe('the shared loading overlay', () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
@@ -30,16 +31,34 @@ interface SharedOverlay {
   shown: Promise<void>;
 }
 
+/** An alert without a header is named by its message, so that a screen reader announces it. */
+function dialogName(header: string, message: string): Record<string, string> {
+  return header ? {} : { 'aria-label': message };
+}
+
+/** The footer of the page on screen; Ionic keeps earlier pages in the document, hidden. */
+function shownFooter(document: Document): HTMLElement | undefined {
+  const footers = document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) ion-footer');
+  return [...footers].find((footer) => footer.offsetParent !== null || footer.getClientRects().length > 0);
+}
+
+function withAnchor(footer: HTMLElement | undefined): { positionAnchor?: HTMLElement } {
+  return footer ? { positionAnchor: footer } : {};
+}
+
 /** Dialogs, toasts, the shared loading overlay and date display; every text given is a dictionary key. */
 @Injectable({ providedIn: 'root' })
 export class UiService {
   readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
 
   settings?: Settings;
   private overlay?: SharedOverlay;
   /** Overlays on screen or being presented; hideLoading closes them all. */
   private readonly spinners: HTMLIonLoadingElement[] = [];
+  private alertCode?: Promise<AlertController>;
+  private toastCode?: Promise<ToastController>;
 
   constructor() {
     inject(AppSettingsService).settings$.subscribe((settings) => (this.settings = settings));
@@ -62,10 +81,13 @@ export class UiService {
     params?: InterpolationParameters,
     buttonKey = 'Common.Close',
   ): Promise<HTMLIonAlertElement> {
+    const header = this.text(headerKey, params);
+    const message = this.text(messageKey, params);
     const alert = await (await this.alerts()).create({
-      header: this.text(headerKey, params),
-      message: this.text(messageKey, params),
+      header,
+      message,
       buttons: [this.text(buttonKey, params)],
+      htmlAttributes: dialogName(header, message),
     });
     await alert.present();
     return alert;
@@ -77,10 +99,13 @@ export class UiService {
 
   /** A text that is no dictionary key, such as a server's own message, shows as it is. */
   async showError(messageKey?: string, headerKey?: string, params?: InterpolationParameters): Promise<HTMLIonAlertElement> {
+    const header = this.text(headerKey, params);
+    const message = this.text(messageKey || 'Errors.Unknown', params);
     const alert = await (await this.alerts()).create({
-      header: this.text(headerKey, params),
-      message: this.text(messageKey || 'Errors.Unknown', params),
+      header,
+      message,
       buttons: [this.text('Common.Dismiss')],
+      htmlAttributes: dialogName(header, message),
     });
     await alert.present();
     return alert;
@@ -96,9 +121,12 @@ export class UiService {
   ): Promise<boolean> {
     let answer!: (value: boolean) => void;
     const answered = new Promise<boolean>((resolve) => (answer = resolve));
+    const header = this.text(headerKey, params);
+    const message = this.text(messageKey, params);
     const alert = await (await this.alerts()).create({
-      header: this.text(headerKey, params),
-      message: this.text(messageKey, params),
+      header,
+      message,
+      htmlAttributes: dialogName(header, message),
       buttons: [
         { text: this.text(noKey, params), cssClass: 'cancel', role: 'cancel', handler: () => answer(false) },
         { text: this.text(yesKey, params), cssClass: 'yes', handler: () => answer(true) },
@@ -166,7 +194,13 @@ export class UiService {
     duration = TOAST_DURATION_MS,
     position: ToastPosition = 'bottom',
   ): Promise<void> {
-    const toast = await (await this.toasts()).create({ message: this.text(messageKey, params), duration, position });
+    const toast = await (await this.toasts()).create({
+      message: this.text(messageKey, params),
+      duration,
+      position,
+      // Kept above the shown page's footer, so that it never covers its Submit or Approve buttons.
+      ...(position === 'bottom' ? withAnchor(shownFooter(this.document)) : {}),
+    });
     await toast.present();
   }
 
@@ -194,13 +228,29 @@ export class UiService {
     await element.present();
   }
 
-  // The overlay controllers come with their first use: the first screen needs none of them.
-  private async alerts(): Promise<AlertController> {
-    return this.injector.get((await import('@ionic/angular/alert-controller')).AlertController);
+  /**
+   * Fetches the alert and toast code while the app is online: offline, a first alert or toast could
+   * not load it, and the "no internet" message would never show. A failed fetch is tried again later.
+   */
+  async preloadOverlays(): Promise<void> {
+    await Promise.all([this.alerts(), this.toasts()]).catch(() => undefined);
   }
 
-  private async toasts(): Promise<ToastController> {
-    return this.injector.get((await import('@ionic/angular/toast-controller')).ToastController);
+  // The overlay controllers are not part of the first screen's code; preloadOverlays fetches them early.
+  private alerts(): Promise<AlertController> {
+    this.alertCode ??= this.retryable(import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)), () => (this.alertCode = undefined));
+    return this.alertCode;
+  }
+
+  private toasts(): Promise<ToastController> {
+    this.toastCode ??= this.retryable(import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)), () => (this.toastCode = undefined));
+    return this.toastCode;
+  }
+
+  /** A failed fetch is forgotten, so that the next use fetches again. */
+  private retryable<T>(loading: Promise<T>, forget: () => void): Promise<T> {
+    loading.catch(forget);
+    return loading;
   }
 
   private async loadings(): Promise<LoadingController> {

@@ -26,7 +26,7 @@ function setUp({ native = true, platform = 'android' as 'ios' | 'android', reply
         useValue: { get: (path: string, options?: ApiRequestOptions): Observable<unknown> => (requests.push({ path, options }), reply) },
       },
       { provide: UiService, useValue: { showUpdateDialog: async (recommended: boolean) => (dialogs.push(recommended), answer) } },
-      { provide: ExternalBrowser, useValue: { open: (url: string) => opened.push(url) } },
+      { provide: ExternalBrowser, useValue: { openStore: (url: string) => opened.push(url) } },
       { provide: LoggerService, useValue: { warn: () => undefined } },
     ],
   });

@@ -44,6 +44,6 @@ export class VersionCheckService {
     if (typeof url !== 'string' || url === '') return;
     if (reply?.status !== UpdateStatus.UpdateRequired && reply?.status !== UpdateStatus.UpdateRecommended) return;
     const update = await this.injector.get(UiService).showUpdateDialog(reply.status === UpdateStatus.UpdateRecommended);
-    if (update) this.injector.get(ExternalBrowser).open(url);
+    if (update) this.injector.get(ExternalBrowser).openStore(url);
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { DASHBOARD_SUMMARY } from '../../core/constants/app.constants';
 import { DocumentKind } from '../../core/enums/document-kind.enum';
@@ -18,9 +18,12 @@ const summary = (company: string, balances: DashboardSummary['balances'] = {}): 
   company,
 });
 
-async function setUp(stored?: DashboardSummary) {
+/** The signed-in user of these tests. */
+const USER = { sub: 'user-1', preferred_username: '1001' };
+
+async function setUp(stored?: DashboardSummary, storedFor: string = USER.sub) {
   const store = new FakeKeyValueStore();
-  if (stored) await store.set(DASHBOARD_SUMMARY, stored);
+  if (stored) await store.set(DASHBOARD_SUMMARY, { sub: storedFor, summary: stored });
   const calls: { path: string; options: unknown }[] = [];
   const replies: Observable<unknown>[] = [];
   const handled: unknown[] = [];
@@ -28,12 +31,15 @@ async function setUp(stored?: DashboardSummary) {
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueStore, useValue: store },
-      { provide: AuthService, useValue: { signedOut$ } },
+      { provide: AuthService, useValue: { signedOut$, user$: new BehaviorSubject(USER) } },
       { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => handled.push(error) } },
       { provide: UiService, useValue: { formatDate: (date: string) => `formatted ${date.slice(0, 10)}` } },
       {
         provide: ApiService,
-        useValue: { get: (path: string, options: unknown) => (calls.push({ path, options }), replies.shift() ?? EMPTY) },
+        useValue: {
+          get: (path: string, options: unknown) => (calls.push({ path, options }), replies.shift() ?? EMPTY),
+          getList: (path: string, options: unknown) => (calls.push({ path, options }), replies.shift() ?? EMPTY),
+        },
       },
     ],
   });
@@ -77,7 +83,8 @@ describe('DashboardDataService', () => {
       replies.push(of(reply));
       const result = await service.getSummary(true, { handleError: false });
       expect(result!.documents!.map((d) => d.formattedExpirationDate)).toEqual(['formatted 2030-01-02', '', 'formatted 2031-05-06']);
-      expect((await store.get<DashboardSummary>(DASHBOARD_SUMMARY))!.company).toBe('Corvane');
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(await store.get(DASHBOARD_SUMMARY)).toEqual({ sub: USER.sub, summary: expect.objectContaining({ company: 'Corvane' }) });
       expect(published).toEqual([undefined, 'Corvane']);
     });
 
@@ -100,16 +107,37 @@ describe('DashboardDataService', () => {
       expect(published).toEqual([undefined, 'Stored']);
     });
 
+    it.each<[string, unknown]>([
+      ['another user', { sub: 'user-2', summary: summary('Previous user') }],
+      ['no user (a copy stored before copies had owners)', summary('Previous user')],
+    ])('never restores a stored copy of %s', async (_, record) => {
+      const store = new FakeKeyValueStore();
+      await store.set(DASHBOARD_SUMMARY, record);
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: KeyValueStore, useValue: store },
+          { provide: AuthService, useValue: { signedOut$: new Subject<void>(), user$: of(USER) } },
+          { provide: ErrHandlerService, useValue: { handleError: () => undefined } },
+          { provide: UiService, useValue: { formatDate: () => '' } },
+          { provide: ApiService, useValue: { get: () => throwError(() => new Error('500')) } },
+        ],
+      });
+      const fresh = TestBed.inject(DashboardDataService);
+      await new Promise((resolve) => setTimeout(resolve));
+      // The summary call fails too: the new user sees no figures rather than the previous user's.
+      expect(await fresh.getSummary(true)).toBeNull();
+    });
+
     it('never lets the stored copy replace a summary fetched first', async () => {
       const store = new FakeKeyValueStore();
-      await store.set(DASHBOARD_SUMMARY, summary('Stored'));
+      await store.set(DASHBOARD_SUMMARY, { sub: USER.sub, summary: summary('Stored') });
       let releaseRead!: () => void;
       const readGate = new Promise<void>((resolve) => (releaseRead = resolve));
       const slowStore = { ...store, get: async <T>(key: string) => (await readGate, store.get<T>(key)), set: store.set.bind(store) };
       TestBed.configureTestingModule({
         providers: [
           { provide: KeyValueStore, useValue: slowStore },
-          { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
+          { provide: AuthService, useValue: { signedOut$: new Subject<void>(), user$: of(USER) } },
           { provide: ErrHandlerService, useValue: { handleError: () => undefined } },
           { provide: UiService, useValue: { formatDate: () => '' } },
           { provide: ApiService, useValue: { get: () => of(summary('Fetched')) } },

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { BehaviorSubject, Observable, filter, firstValueFrom, map } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { DASHBOARD_SUMMARY } from '../../core/constants/app.constants';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
@@ -16,6 +16,17 @@ export function availablePermissionHours(summary: Pick<DashboardSummary, 'balanc
   return Number(difference.toFixed(2));
 }
 
+/** The stored copy of a summary, kept with the subject of the user it belongs to. */
+interface StoredSummary {
+  sub: string;
+  summary: DashboardSummary;
+}
+
+function isStoredSummary(value: unknown): value is StoredSummary {
+  const record = value as Partial<StoredSummary> | null;
+  return typeof record?.sub === 'string' && typeof record.summary === 'object' && record.summary !== null;
+}
+
 /**
  * The dashboard's data: the user's summary (cached, stored, and read by other pages from `summary$`),
  * the advertisements, the evaluation check, the chat settings. Only the dashboard fetches the summary.
@@ -26,6 +37,12 @@ export class DashboardDataService {
   private readonly ui = inject(UiService);
   private readonly store = inject(KeyValueStore);
   private readonly errHandler = inject(ErrHandlerService);
+  private readonly auth = inject(AuthService);
+  /** The signed-in user's subject, once known. */
+  private readonly userSub = this.auth.user$.pipe(
+    map((user) => user?.sub),
+    filter((sub): sub is string => !!sub),
+  );
 
   private readonly summary = new BehaviorSubject<DashboardSummary | null>(null);
   private readonly ads = new BehaviorSubject<DashboardAd[]>([]);
@@ -41,7 +58,7 @@ export class DashboardDataService {
 
   constructor() {
     void this.restoreStoredSummary();
-    inject(AuthService).signedOut$.subscribe(() => this.forgetUser());
+    this.auth.signedOut$.subscribe(() => this.forgetUser());
   }
 
   /** The cached summary unless forced or nothing is cached; a failed or refused fetch resolves with the cache. */
@@ -54,7 +71,7 @@ export class DashboardDataService {
       });
       if (!reply || session !== this.session) return this.summary.value;
       this.prepare(reply);
-      this.store.set(DASHBOARD_SUMMARY, reply).catch((error) => this.errHandler.handleError(error));
+      void this.storeFor(session, reply);
       this.fetchedInSession = true;
       this.summary.next(reply);
       return reply;
@@ -69,7 +86,7 @@ export class DashboardDataService {
     if (!force && this.ads.value.length) return this.ads.value;
     const session = this.session;
     try {
-      const reply = await firstValueFrom(this.api.get<DashboardAd[]>('dashboard/ads', options), { defaultValue: undefined });
+      const reply = await firstValueFrom(this.api.getList<DashboardAd>('dashboard/ads', options), { defaultValue: undefined });
       if (!reply || session !== this.session) return this.ads.value;
       this.ads.next(reply);
       return reply;
@@ -104,14 +121,28 @@ export class DashboardDataService {
     summary.balances.availablePermissionHours = availablePermissionHours(summary);
   }
 
-  /** The last known summary for a fresh start; a summary fetched meanwhile wins over it. */
+  private async storeFor(session: number, summary: DashboardSummary): Promise<void> {
+    try {
+      const sub = await firstValueFrom(this.userSub);
+      if (session === this.session) await this.store.set(DASHBOARD_SUMMARY, { sub, summary } satisfies StoredSummary);
+    } catch (error) {
+      this.errHandler.handleError(error);
+    }
+  }
+
+  /**
+   * The last known summary for a fresh start, only for the user it belongs to: a session may end
+   * without a sign-out, and the next user must not see it. A summary fetched meanwhile wins over it.
+   */
   private async restoreStoredSummary(): Promise<void> {
     const session = this.session;
     try {
-      const stored = await this.store.get<DashboardSummary>(DASHBOARD_SUMMARY);
-      if (this.fetchedInSession || session !== this.session || !stored) return;
-      this.setAvailablePermissionHours(stored);
-      this.summary.next(stored);
+      const stored = await this.store.get<unknown>(DASHBOARD_SUMMARY);
+      if (!isStoredSummary(stored)) return;
+      const sub = await firstValueFrom(this.userSub);
+      if (this.fetchedInSession || session !== this.session || stored.sub !== sub) return;
+      this.setAvailablePermissionHours(stored.summary);
+      this.summary.next(stored.summary);
     } catch (error) {
       this.errHandler.handleError(error);
     }

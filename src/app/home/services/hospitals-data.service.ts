@@ -11,11 +11,11 @@ export class HospitalsDataService {
   private readonly api = inject(ApiService);
 
   getHospitalTypes(): Observable<HospitalType[]> {
-    return this.api.get<HospitalType[]>('hospitals/hospitalTypes');
+    return this.api.getList<HospitalType>('hospitals/hospitalTypes');
   }
 
   getLocations(): Observable<HospitalLocation[]> {
-    return this.api.get<HospitalLocation[]>('hospitals/locations');
+    return this.api.getList<HospitalLocation>('hospitals/locations');
   }
 
   /** Null filters are left out of the query, which is stored in the options record. */
@@ -26,7 +26,7 @@ export class HospitalsDataService {
     options: ApiRequestOptions = {},
   ): Observable<Hospital[]> {
     options.params = UtilsService.toHttpParams({ cityId, typeId, insuranceClass }) ?? undefined;
-    return this.api.get<Hospital[]>('hospitals', options);
+    return this.api.getList<Hospital>('hospitals', options);
   }
 
   getEmployeeInsurance(): Observable<InsuranceClass> {
@@ -38,7 +38,7 @@ export class HospitalsDataService {
   }
 
   getHospitalInsuranceClasses(hospitalId: number): Observable<HospitalInsuranceClass[]> {
-    return this.api.get<HospitalInsuranceClass[]>(`hospitals/hospitalInsurances/${encodeURIComponent(hospitalId)}`, {
+    return this.api.getList<HospitalInsuranceClass>(`hospitals/hospitalInsurances/${encodeURIComponent(hospitalId)}`, {
       handleLoading: false,
     });
   }

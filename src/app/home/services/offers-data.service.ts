@@ -49,7 +49,7 @@ export class OffersDataService {
     options.params = UtilsService.toHttpParams(offersQuery(filter)) ?? undefined;
     const session = this.session;
     try {
-      const reply = await firstValueFrom(this.api.get<Offer[]>('offers', options), { defaultValue: undefined });
+      const reply = await firstValueFrom(this.api.getList<Offer>('offers', options), { defaultValue: undefined });
       if (reply !== undefined && session === this.session) this.offers.next(reply ?? []);
     } catch (error) {
       this.errHandler.handleError(error);
@@ -58,15 +58,15 @@ export class OffersDataService {
   }
 
   getCategories(): Observable<OfferCategory[]> {
-    return this.api.get<OfferCategory[]>('offers/getCategories');
+    return this.api.getList<OfferCategory>('offers/getCategories');
   }
 
   getCompanies(): Observable<OfferCompany[]> {
-    return this.api.get<OfferCompany[]>('offers/getCompanies');
+    return this.api.getList<OfferCompany>('offers/getCompanies');
   }
 
   getAttachments(offerId: number): Observable<OfferAttachment[]> {
-    return this.api.get<OfferAttachment[]>(`offers/offerAttachments/${encodeURIComponent(offerId)}`);
+    return this.api.getList<OfferAttachment>(`offers/offerAttachments/${encodeURIComponent(offerId)}`);
   }
 
   /** The server serves the file on its address alone: the browser that opens it sends none of the app's headers. */

@@ -23,6 +23,11 @@ export class FakeApi {
     return (this.canned.get(path) ?? call.reply) as Observable<T>;
   }
 
+  /** The real client checks that the reply is a list; here the test's reply is taken as it is. */
+  getList<T>(path: string, options?: ApiRequestOptions): Observable<T[]> {
+    return this.get<T[]>(path, options);
+  }
+
   answer(path: string, value: unknown): void {
     this.canned.set(path, of(value));
   }

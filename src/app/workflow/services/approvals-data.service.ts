@@ -25,7 +25,7 @@ export class ApprovalsDataService {
   /** Fetches the list and publishes it; a failure leaves the list as it was and reaches the global handler. */
   getApprovals(): void {
     const fetch = ++this.fetchNumber;
-    this.api.get<PendingApproval[]>('approvals').subscribe({
+    this.api.getList<PendingApproval>('approvals').subscribe({
       next: (approvals) => {
         if (fetch !== this.fetchNumber) return;
         this.approvals.next(

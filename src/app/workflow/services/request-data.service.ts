@@ -43,7 +43,7 @@ export class RequestDataService {
       procedureId: filter.procedureId,
     };
     return this.api
-      .get<RequestListItem[]>('requests', this.withQuery(options, query))
+      .getList<RequestListItem>('requests', this.withQuery(options, query))
       .pipe(map((requests) => (requests ?? []).map((request) => this.withFormattedDate(request))));
   }
 

@@ -32,6 +32,11 @@ export class FakeApi {
     return this.answer('GET', path, undefined, options);
   }
 
+  /** The real client checks that the reply is a list; here the test's reply is taken as it is. */
+  getList<T>(path: string, options?: ApiRequestOptions): Observable<T[]> {
+    return this.get<T[]>(path, options);
+  }
+
   post<T>(path: string, body?: unknown, options?: ApiRequestOptions): Observable<T> {
     return this.answer('POST', path, body, options);
   }

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
+import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { AuthService } from '../../auth/auth.service';
 import { IdentityService } from '../../auth/identity.service';
 import { ErrHandlerService } from '../../services/err-handler.service';
@@ -87,7 +88,10 @@ export class NavigationComponent extends BasePage implements OnInit {
       import('../../../shared/components/language-popover/language-popover.component'),
       import('@ionic/angular/popover-controller'),
     ]);
-    const popover = await createOverlayController(PopoverController, this.injector).create({ component: LanguagePopoverComponent });
+    const popover = await createOverlayController(PopoverController, this.injector).create({
+      component: LanguagePopoverComponent,
+      htmlAttributes: dialogAttributes(this.ui.translate, this.translation.LanguagePopover.ChangeLang),
+    });
     await popover.present();
   }
 

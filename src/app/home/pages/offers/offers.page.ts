@@ -1,7 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../../shared/base/base-page';
+import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { OfferFilter, emptyOfferFilter } from '../../models/offer.model';
 import { OffersDataService } from '../../services/offers-data.service';
 import { OffersFilterPopoverComponent } from './offers-filter-popover/offers-filter-popover.component';
@@ -18,6 +20,7 @@ export class OffersPage extends BasePage implements OnInit {
   readonly data = inject(OffersDataService);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
 
   readonly offers$ = this.data.offers$;
   readonly defaultPicture = DEFAULT_OFFER_PICTURE;
@@ -37,6 +40,7 @@ export class OffersPage extends BasePage implements OnInit {
       componentProps: { filter: this.filter },
       cssClass: 'request-filters-popover',
       backdropDismiss: true,
+      htmlAttributes: dialogAttributes(this.translate, this.translation.Accessibility.Filter),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<OfferFilter>();

@@ -72,6 +72,25 @@ describe('LanguagePopoverComponent', () => {
     expect(dismissals).toEqual([]);
   });
 
+  it('sends one change at a time: a second tap while the first is asked sends nothing', async () => {
+    const { component, reply, posts } = setUp();
+    const previous = config.onUnhandledError;
+    config.onUnhandledError = () => undefined;
+    component.select(Language.ur);
+    component.select(Language.en);
+    expect(posts).toHaveLength(1);
+    expect(component.changing).toBe(true);
+
+    // Once the first has been answered, even refused, a new tap is sent.
+    reply.error(new Error('refused'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(component.changing).toBe(false);
+    component.select(Language.en);
+    await new Promise((resolve) => setTimeout(resolve));
+    config.onUnhandledError = previous;
+    expect(posts.map((post) => post.body)).toEqual([{ language: 'ur' }, { language: 'en' }]);
+  });
+
   it('dismisses itself without data on the hardware back button', () => {
     const { backButton$, dismissals } = setUp();
     backButton$.next();

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { finalize } from 'rxjs';
 import { BasePopover } from '../../base/base-popover';
 import { languageCode } from '../../../core/constants/settings.constants';
 import { Language } from '../../../core/enums/language.enum';
@@ -15,6 +16,8 @@ import { ApiService } from '../../../core/http/api.service';
 export class LanguagePopoverComponent extends BasePopover {
   private readonly api = inject(ApiService);
   readonly languages: readonly Language[] = [Language.ar, Language.ur, Language.en, Language.id];
+  /** One change at a time: a second tap while the server is asked sends nothing. */
+  changing = false;
 
   constructor() {
     super(inject(PopoverController));
@@ -25,12 +28,17 @@ export class LanguagePopoverComponent extends BasePopover {
   }
 
   select(language: Language): void {
-    this.api.post('users/language', { language: languageCode(language) }).subscribe(() => {
-      if (!this.settings) return;
-      this.settings.language = language;
-      void this.appSettings.setLanguage(this.settings);
-      void this.close();
-    });
+    if (this.changing) return;
+    this.changing = true;
+    this.api
+      .post('users/language', { language: languageCode(language) })
+      .pipe(finalize(() => (this.changing = false)))
+      .subscribe(() => {
+        if (!this.settings) return;
+        this.settings.language = language;
+        void this.appSettings.setLanguage(this.settings);
+        void this.close();
+      });
   }
 
   codeOf(language: Language): string {

@@ -2,6 +2,7 @@ import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addMonths, isAfter, isBefore, isSameDay, max, min, startOfDay, startOfMonth } from 'date-fns';
+import { TranslationKeyTree, TranslationKeys } from '../../../core/constants/translation-keys';
 import { RangeCalendarOptions, RangeCalendarResult } from './range-calendar.models';
 import { CalendarMonth, MonthDay, SelectableBounds, buildMonth, buildMonths, monthId, pickDay, toCalendarDay } from './range-calendar.months';
 
@@ -23,6 +24,8 @@ export class RangeCalendarComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
 
   @Input() options: RangeCalendarOptions = {};
+  /** Names of the controls that show an icon only. */
+  readonly translation: TranslationKeyTree;
 
   months: CalendarMonth[] = [];
   weekdays: string[] = [];
@@ -30,6 +33,11 @@ export class RangeCalendarComponent implements OnInit {
   end?: Date;
   private bounds: SelectableBounds = {};
   private monthFormat!: Intl.DateTimeFormat;
+
+  constructor() {
+    // Not a field initializer: see LifecycleBase.
+    this.translation = TranslationKeys;
+  }
 
   get color(): string {
     return this.options.color || 'primary';

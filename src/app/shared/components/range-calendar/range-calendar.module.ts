@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/services/icon-registry';
 import { checkmark, chevronDownOutline, chevronUpOutline, close } from 'ionicons/icons';
+import { TranslatePipe } from '@ngx-translate/core';
 import { RangeCalendarComponent } from './range-calendar.component';
 
 registerIcons({ checkmark, chevronDownOutline, chevronUpOutline, close });
@@ -16,7 +17,7 @@ registerIcons({ checkmark, chevronDownOutline, chevronUpOutline, close });
 /** The range calendar modal; open it with `RangeCalendarService`. */
 @NgModule({
   declarations: [RangeCalendarComponent],
-  imports: [CommonModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [CommonModule, TranslatePipe, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
   exports: [RangeCalendarComponent],
 })
 export class RangeCalendarModule {}

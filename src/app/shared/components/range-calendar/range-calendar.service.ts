@@ -18,6 +18,7 @@ export class RangeCalendarService {
       component: RangeCalendarComponent,
       componentProps: { options },
       cssClass,
+      htmlAttributes: { 'aria-label': options.title || String(this.translate.instant(TranslationKeys.Accessibility.Calendar)) },
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<RangeCalendarResult>();

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { LoggerService } from '../../../core/services/logger.service';
@@ -21,6 +22,7 @@ function setUp(params: Record<string, string> = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       ...workflowProviders(fakes),
       { provide: ActivatedRoute, useValue: { paramMap } },
       { provide: PopoverController, useValue: popoverCtrl },

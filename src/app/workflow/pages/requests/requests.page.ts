@@ -2,7 +2,9 @@ import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../../shared/base/base-page';
+import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { RequestTypesMenuService } from '../../components/request-types-popover/request-types-menu.service';
 import { RequestFilterOptions, RequestListItem } from '../../models';
 import { requestRowRoute } from '../../routing/request-routes';
@@ -24,6 +26,7 @@ export class RequestsPage extends BasePage implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly requestTypesMenu = inject(RequestTypesMenuService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly translate = inject(TranslateService);
 
   options: RequestFilterOptions = initialFilter();
   requests: RequestListItem[] = [];
@@ -62,6 +65,7 @@ export class RequestsPage extends BasePage implements OnInit {
       componentProps: { options: this.options },
       cssClass: 'request-filters-popover',
       backdropDismiss: true,
+      htmlAttributes: dialogAttributes(this.translate, this.translation.Accessibility.Filter),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<RequestFilterOptions>();
