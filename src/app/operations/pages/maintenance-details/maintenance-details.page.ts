@@ -7,10 +7,17 @@ import { RequestFormPage, wholeNumberId } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { EditActionSteps } from '../../../workflow/services/request-edit-sequence';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
+import { StateAdvanceV2 } from '../../../workflow/services/state-advance';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { MaintenanceEmployee } from '../../models';
 import { MaintenanceDataService } from '../../services/maintenance-data.service';
-import { StoredMaintenanceRequest, StoredMaintenanceStages, emptyStages, readStoredRequest, readStoredStages } from '../../services/maintenance-fields';
+import {
+  StoredMaintenanceRequest,
+  StoredMaintenanceStages,
+  emptyStages,
+  readStoredRequest,
+  readStoredStages,
+} from '../../services/maintenance-fields';
 import {
   MaintenanceStageFlags,
   MaintenanceStageForm,
@@ -62,7 +69,9 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
   private detailsLoad = new Subscription();
 
   private readonly actions = this.submitService.editSequence<Action>(() => (this.requestId ? { id: this.requestId } : undefined), {
-    evaluation: this.stageAction('evaluation', () => this.maintenanceData.evaluateRequest(this.requestId, evaluationBody(this.forms.evaluation, this.employees))),
+    evaluation: this.stageAction('evaluation', () =>
+      this.maintenanceData.evaluateRequest(this.requestId, evaluationBody(this.forms.evaluation, this.employees)),
+    ),
     approval: this.stageAction('approval', () => this.maintenanceData.approveRequest(this.requestId, approvalBody(this.forms.approval))),
     inprogress: this.stageAction('inprogress', () => this.maintenanceData.inprogress(this.requestId, inprogressBody(this.forms.inprogress))),
     completed: this.stageAction('completed', () => this.maintenanceData.completed(this.requestId, completedBody(this.forms.completed))),
@@ -118,7 +127,7 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
   }
 
   /** The feedback travels with the move in the completed and review stages; the other moves carry none. */
-  private move() {
+  private move(): StateAdvanceV2 {
     return this.submitService.stateAdvanceV2(() =>
       this.flags.completed || this.flags.review ? this.forms.completed.controls.applicantFeedback.value : null,
     );
@@ -173,13 +182,19 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
     this.requesterName = request.requestedBy;
     this.names = {};
     if (wholeNumberId(request.requestedBy) !== undefined) {
-      this.follow(load, lookups.getEmployeeName(request.requestedBy, quiet), (name) => (this.requesterName = name || request.requestedBy));
+      this.follow(load, lookups.getEmployeeName(request.requestedBy, quiet), (name) => {
+        this.requesterName = name || request.requestedBy;
+      });
     }
-    this.follow(load, lookups.getLocations(quiet), (items) => (this.names.location = items?.find((item) => item.id === request.location)?.locationName));
+    this.follow(load, lookups.getLocations(quiet), (items) => {
+      this.names.location = items?.find((item) => item.id === request.location)?.locationName;
+    });
     this.follow(load, lookups.getTypes(quiet), (items) => (this.names.type = nameOf(items, request.type)));
     this.follow(load, lookups.getCategories(quiet), (items) => (this.names.category = nameOf(items, request.category)));
     if (request.branch) this.follow(load, lookups.getBranches(quiet), (items) => (this.names.branch = nameOf(items, request.branch)));
-    if (request.residence) this.follow(load, lookups.getResidences(quiet), (items) => (this.names.residence = nameOf(items, request.residence)));
+    if (request.residence) {
+      this.follow(load, lookups.getResidences(quiet), (items) => (this.names.residence = nameOf(items, request.residence)));
+    }
   }
 
   /** A reply of the current details load; dropped once a newer load starts. */
