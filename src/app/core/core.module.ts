@@ -1,5 +1,6 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ErrorHandler,
   ModuleWithProviders,
   NgModule,
@@ -10,7 +11,6 @@ import {
 import { CommonModule } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -42,10 +42,11 @@ import { VersionCheckService } from './services/version-check.service';
     IonIcon,
     IonApp,
     IonSplitPane,
-    IonMenu,
     IonRouterOutlet,
   ],
   exports: [NavigationComponent],
+  // ion-menu is defined by the navigation component once the first screen is up.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CoreModule {
   constructor() {

@@ -38,6 +38,8 @@ export class NavigationComponent extends BasePage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
+    // The side menu's element comes in its own chunk: the first screen does not wait for it.
+    void import('@ionic/core/components/ion-menu.js').then(({ defineCustomElement }) => defineCustomElement());
     // IdentityService took the roles from the same change before this runs.
     this.auth.isAuthenticated$
       .pipe(takeUntil(this.onDestroy))
