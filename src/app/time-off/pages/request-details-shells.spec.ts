@@ -23,9 +23,9 @@ interface Shell {
 }
 
 const SHELLS: [string, Shell][] = [
-  ['leave', { page: LeaveDetailsPage, module: LeaveDetailsPageModule, title: 'Request.Type.Leave', back: null }],
-  ['overtime', { page: OvertimeDetailsPage, module: OvertimeDetailsPageModule, title: 'Request.Type.Overtime', back: null }],
-  ['delegation', { page: DelegationDetailsPage, module: DelegationDetailsPageModule, title: 'Request.Type.AuthorityDelegation', back: null }],
+  ['leave', { page: LeaveDetailsPage, module: LeaveDetailsPageModule, title: 'Request.Type.Leave', back: '/requests' }],
+  ['overtime', { page: OvertimeDetailsPage, module: OvertimeDetailsPageModule, title: 'Request.Type.Overtime', back: '/requests' }],
+  ['delegation', { page: DelegationDetailsPage, module: DelegationDetailsPageModule, title: 'Request.Type.AuthorityDelegation', back: '/requests' }],
   ['mission', { page: MissionDetailsPage, module: MissionDetailsPageModule, title: 'Request.Type.BusinessTrip', back: '/requests' }],
 ];
 

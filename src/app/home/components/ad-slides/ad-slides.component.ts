@@ -13,6 +13,9 @@ export const SLIDE_OPTIONS: SwiperOptions = {
   slidesPerView: 1,
 };
 
+/** What holds the slides still: the user's pause control, or a touch, pointer or focus on them. */
+export type AdHold = 'stopped' | 'touch' | 'pointer' | 'focus';
+
 /** The advertisement footer's slides, running in the direction given by `dir`. */
 @Component({
   selector: 'app-ad-slides',
@@ -25,6 +28,26 @@ export class AdSlidesComponent extends BasePage implements AfterViewInit, OnDest
   @Input() dir: 'ltr' | 'rtl' = 'ltr';
   @Output() readonly adTapped = new EventEmitter<DashboardAd>();
   @ViewChild('slides', { static: true }) private slides!: ElementRef<SwiperContainer>;
+  private readonly holds = new Set<AdHold>();
+
+  /** Stopped by the pause control, until it is pressed again. */
+  get stopped(): boolean {
+    return this.holds.has('stopped');
+  }
+
+  toggleStopped(): void {
+    this.hold('stopped', !this.stopped);
+  }
+
+  /** The slides run only while nothing holds them. */
+  hold(reason: AdHold, on: boolean): void {
+    if (on) this.holds.add(reason);
+    else this.holds.delete(reason);
+    const autoplay = this.slides.nativeElement.swiper?.autoplay;
+    if (!autoplay) return;
+    if (this.holds.size) autoplay.stop();
+    else autoplay.start();
+  }
 
   private destroyed = false;
 

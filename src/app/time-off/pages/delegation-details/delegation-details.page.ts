@@ -9,4 +9,6 @@ import { RequestDetailsShell } from '../../../workflow/request-details-shell/req
 })
 export class DelegationDetailsPage extends RequestDetailsShell {
   readonly title = this.translation.Request.Type.AuthorityDelegation;
+  // Opened directly (a reload, a link) there is no previous page to return to.
+  override readonly defaultBack = '/requests';
 }

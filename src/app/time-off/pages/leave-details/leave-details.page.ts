@@ -8,4 +8,6 @@ import { RequestDetailsShell } from '../../../workflow/request-details-shell/req
 })
 export class LeaveDetailsPage extends RequestDetailsShell {
   readonly title = this.translation.Request.Type.Leave;
+  // Opened directly (a reload, a link) there is no previous page to return to.
+  override readonly defaultBack = '/requests';
 }

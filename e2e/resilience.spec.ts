@@ -1,0 +1,150 @@
+import { expect, test } from '@playwright/test';
+import { navigateInApp, requestsTo, visible } from './shell-pages.support';
+import { APP_ORIGIN, openMenu, openSignedIn, signInAtIdentityServer } from './support/session';
+import { LEAVE_POSITION } from './support/leave-form';
+import { standIns } from './support/stand-ins';
+
+// What a user meets when the network drops, an address is wrong, or a toast would cover a button.
+test.use({ locale: 'en-US' });
+test.beforeEach(() => standIns.reset());
+
+test('offline before any toast was shown, a tap still shows the "no internet" toast', async ({ page, context }) => {
+  await openSignedIn(page);
+  await page.waitForLoadState('networkidle');
+  await openMenu(page);
+  await page.getByTestId('menu-language').click();
+  const english = page.locator('language-popover ion-button').filter({ hasText: 'English' });
+  await expect(english).toBeVisible();
+
+  await context.setOffline(true);
+  await english.click();
+  await expect(page.locator('ion-toast')).toContainText('Kindly check your internet connection.');
+  expect(await requestsTo('users/language', 'POST')).toEqual([]);
+});
+
+test('an unknown address opened on load leads to the dashboard, without an alert', async ({ page }) => {
+  await openSignedIn(page);
+  await page.goto('/no-such-screen');
+  await page.waitForURL(`${APP_ORIGIN}/dashboard`);
+  await expect(visible(page, 'app-dashboard ion-title')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('an unknown address inside the app leaves the current screen as it is, without an alert', async ({ page }) => {
+  await openSignedIn(page);
+  await navigateInApp(page, '/no-such-screen');
+  await page.waitForTimeout(500);
+  await expect(visible(page, 'app-dashboard ion-title')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test("the forgotten-password page's Back signs in to the dashboard, not back to that page", async ({ page }) => {
+  await page.goto('/forgot-password/1001');
+  await visible(page, 'app-forgot-password ion-header ion-button').click();
+  await signInAtIdentityServer(page, '1001');
+  await page.waitForURL(`${APP_ORIGIN}/dashboard`);
+  await expect(visible(page, 'app-dashboard ion-title')).toBeVisible();
+});
+
+for (const locale of ['en-US', 'ar-SA']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a toast stands above the page's footer and its button", async ({ page }) => {
+      await page.goto('/forgot-password/0');
+      const footer = visible(page, 'app-forgot-password ion-footer');
+      await footer.locator('ion-button').click();
+      const toast = page.locator('ion-toast');
+      await expect(toast).toBeVisible();
+      // The toast's box is in its shadow root; it slides in, so wait for it to settle.
+      await page.waitForTimeout(500);
+      const toastBottom = await toast.evaluate((element) => element.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
+      const footerTop = (await footer.boundingBox())!.y;
+      expect(toastBottom).toBeLessThanOrEqual(footerTop + 1);
+    });
+  });
+}
+
+// Opened by a reload or a link, a page has no history to go back to: its back button leads to its list.
+test.describe('opened directly', () => {
+  // The leave form asks for the position at once.
+  test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
+  for (const { path, user, target } of [
+    { path: '/approvals', user: '2001', target: '/dashboard' },
+    { path: '/hospitals', user: '1001', target: '/dashboard' },
+    { path: '/leave', user: '1001', target: '/requests' },
+    { path: '/leave-details/5001', user: '1001', target: '/requests' },
+  ]) {
+    test(`${path} opened directly has a back button to ${target}`, async ({ page }) => {
+      await openSignedIn(page, user);
+      await page.goto(path);
+      const back = visible(page, 'ion-back-button');
+      await expect(back).toBeVisible();
+      await back.click();
+      await page.waitForURL(`${APP_ORIGIN}${target}`);
+    });
+  }
+});
+
+test('the advertisements advance by themselves until paused, and hold still while pointed at', async ({ page }) => {
+  await openSignedIn(page);
+  const slides = page.getByTestId('ad-slides');
+  await expect(slides).toBeVisible();
+  const shown = () => slides.evaluate((element) => (element as unknown as { swiper: { realIndex: number } }).swiper.realIndex);
+  const pause = page.getByTestId('ad-pause');
+  await expect(pause).toHaveAccessibleName('Pause the advertisements');
+
+  const first = await shown();
+  await expect.poll(shown, { timeout: 8000 }).not.toBe(first);
+
+  await pause.click();
+  await expect(pause).toHaveAttribute('aria-pressed', 'true');
+  await expect(pause).toHaveAccessibleName('Play the advertisements');
+  const paused = await shown();
+  await page.waitForTimeout(4500);
+  expect(await shown()).toBe(paused);
+
+  // Played again, the slides still wait while the pointer is on them.
+  await pause.click();
+  await slides.hover();
+  const hovered = await shown();
+  await page.waitForTimeout(4500);
+  expect(await shown()).toBe(hovered);
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  /** Whether the text's first character is drawn left of its last, as a figure must be ("-5", "20%"). */
+  async function readsLeftToRight(element: import('@playwright/test').Locator): Promise<boolean> {
+    return element.evaluate((host) => {
+      const walker = document.createTreeWalker(host, NodeFilter.SHOW_TEXT);
+      let text: Text | null = null;
+      while (walker.nextNode()) if (walker.currentNode.textContent!.trim()) text = walker.currentNode as Text;
+      const value = text!.textContent!;
+      const start = value.search(/\S/);
+      const end = value.trimEnd().length - 1;
+      const box = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text!, index);
+        range.setEnd(text!, index + 1);
+        return range.getBoundingClientRect();
+      };
+      return box(start).left < box(end).left;
+    });
+  }
+
+  test('a negative figure and a percentage read left to right', async ({ page }) => {
+    await openSignedIn(page);
+    await expect(visible(page, 'app-dashboard [data-testid="company"]')).not.toBeEmpty();
+    await visible(page, 'app-dashboard [data-testid="switch-view"]').click();
+    const negative = page.getByTestId('pie-centre').filter({ hasText: '-5' });
+    await expect(negative).toBeVisible();
+    expect(await readsLeftToRight(negative)).toBe(true);
+
+    await page.goto('/offers');
+    const discount = visible(page, 'app-offers .offer-card p').filter({ hasText: '20%' });
+    await expect(discount).toBeVisible();
+    expect(await readsLeftToRight(discount)).toBe(true);
+  });
+});
