@@ -1,15 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { shown } from './support/leave-form';
 import { openSignedIn } from './support/session';
+import { SHOT_LANGUAGES, shotsInto } from './support/shots';
 import { standIns } from './support/stand-ins';
 
 // Photographs the record pages for a person to look at; run with SHOTS=1.
-const DIR = '/tmp/shots/records';
-const LANGUAGES = [
-  { lang: 'en', locale: 'en-US' },
-  { lang: 'ar', locale: 'ar-SA' },
-] as const;
+const shoot = shotsInto('/tmp/shots/records');
 const SCREENS = [
   { name: 'profile', url: '/profile', ready: 'app-profile .record-card app-record-row' },
   { name: 'documents', url: '/documents', ready: 'app-documents app-file-card' },
@@ -22,17 +18,9 @@ const SCREENS = [
   { name: 'performance', url: '/performance', ready: 'app-performance .evaluation' },
 ] as const;
 
-test.skip(!process.env['SHOTS'], 'screenshots are taken on request (SHOTS=1)');
-test.beforeAll(() => mkdirSync(DIR, { recursive: true }));
 test.beforeEach(() => standIns.reset());
 
-async function shoot(page: Page, name: string, lang: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${DIR}/${name}-${lang}.png`, fullPage: true });
-}
-
-for (const { lang, locale } of LANGUAGES) {
+for (const { lang, locale } of SHOT_LANGUAGES) {
   test.describe(`screenshots in ${lang}`, () => {
     test.use({ locale });
 

@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   selector: 'app-record-card',
   template: `
     <ion-card>
-      <ion-list lines="full">
+      <div class="rows">
         @if (heading) {
           <div class="card-heading">
             @if (icon) {
@@ -15,7 +15,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
           </div>
         }
         <ng-content></ng-content>
-      </ion-list>
+      </div>
     </ion-card>
   `,
   styleUrl: './record-card.component.scss',
