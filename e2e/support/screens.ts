@@ -49,6 +49,20 @@ export const SCREENS: Screen[] = [
     user: '2001',
     ready: showing('app-leave-details app-generic-request .identity-row'),
   },
+  { name: 'purchase form', path: '/purchase', user: '1001', ready: showing('app-purchase app-submit-footer ion-button') },
+  { name: 'purchase edit', path: '/purchase;requestId=5004;edit=true', user: '1001', ready: showing('app-purchase .item-line') },
+  { name: 'requisition item popover', path: '/purchase;requestId=5004;edit=true', user: '1001', ready: openRequisitionItem },
+  { name: 'purchase details', path: '/purchase-details/5004', user: '1001', ready: showing('app-purchase-details .request-section') },
+  { name: 'visits tracking', path: '/visits-tracking', user: '4001', ready: showing('app-visits-tracking .visit-card') },
+  { name: 'visit step popover', path: '/visits-tracking', user: '4001', ready: openFirst('app-visits-tracking .state-button', 'ion-popover.update-visit-popover .agree-button') },
+  {
+    name: 'visit details',
+    path: '/visit-details/3101;code=DureloPlusVisit_Approved;longitude=46.25;latitude=24.5',
+    user: '4001',
+    ready: showing('app-visit-details .phone-link'),
+  },
+  { name: 'transport requests', path: '/transportation', user: '4001', ready: showing('app-transportation .transport-row') },
+  { name: 'transport details', path: '/transportation/details/7102', user: '4001', ready: showing('app-transportation-request-details .passengers-card') },
 ];
 
 function openFirst(item: string, opened: string) {
@@ -56,6 +70,13 @@ function openFirst(item: string, opened: string) {
     await visible(page, item).click();
     await expect(visible(page, opened)).toBeVisible();
   };
+}
+
+/** The scans grant no position, so the form's location alert is closed first. */
+async function openRequisitionItem(page: Page): Promise<void> {
+  await page.locator('ion-alert button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await openFirst('app-purchase .item-line .edit-item', 'ion-popover.purchase-popover .save-button')(page);
 }
 
 async function openLanguages(page: Page): Promise<void> {

@@ -5,6 +5,7 @@ import { Observable, firstValueFrom, map, takeUntil } from 'rxjs';
 import { RequestType } from '../../../core/enums';
 import { UiService } from '../../../core/services/ui.service';
 import { UtilsService } from '../../../core/services/utils.service';
+import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { LookupItem } from '../../../workflow/models';
 import { AppendedAttachments, OneAction, RequestFormPage, idOrZero } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
@@ -123,12 +124,16 @@ export class PurchasePage extends RequestFormPage implements OnInit {
   }
 
   async openItemsPopover(item?: RequisitionItem): Promise<void> {
-    const saved = await this.openPopover(RequisitionItemPopoverComponent, { requestId: this.requestId, item, lineId: lineIdOf(this.entries, item) });
+    const saved = await this.openPopover(RequisitionItemPopoverComponent, this.translation.PurchaseRequest.RequisitionItems, {
+      requestId: this.requestId,
+      item,
+      lineId: lineIdOf(this.entries, item),
+    });
     if (saved) this.loadEntries();
   }
 
   async openVendorsPopover(supplier?: SuggestedSupplier): Promise<void> {
-    const saved = await this.openPopover(SupplierPopoverComponent, { requestId: this.requestId, supplier });
+    const saved = await this.openPopover(SupplierPopoverComponent, this.translation.PurchaseRequest.SuggestedSuppliers, { requestId: this.requestId, supplier });
     if (saved) this.loadVendors();
   }
 
@@ -155,8 +160,13 @@ export class PurchasePage extends RequestFormPage implements OnInit {
   }
 
   /** True when the popover closed after storing its entry. */
-  private async openPopover(component: unknown, componentProps: Record<string, unknown>): Promise<boolean> {
-    const popover = await this.popovers.create({ component: component as never, componentProps, cssClass: 'purchase-popover' });
+  private async openPopover(component: unknown, name: string, componentProps: Record<string, unknown>): Promise<boolean> {
+    const popover = await this.popovers.create({
+      component: component as never,
+      componentProps,
+      cssClass: 'purchase-popover',
+      htmlAttributes: dialogAttributes(this.ui.translate, name),
+    });
     await popover.present();
     const { data } = await popover.onDidDismiss();
     return data === true;

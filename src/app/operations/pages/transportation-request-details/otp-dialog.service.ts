@@ -22,6 +22,7 @@ export class OtpDialog {
     const alert = await this.alerts.create({
       cssClass: 'otp-dialog',
       header: text(T.Transportation.EnterOtpMessage),
+      htmlAttributes: { 'aria-label': text(T.Transportation.EnterOtpMessage) },
       inputs: [
         {
           name: 'otp',

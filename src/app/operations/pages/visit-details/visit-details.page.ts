@@ -1,10 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, switchMap, takeUntil } from 'rxjs';
 import { MapDirections } from '../../../core/platform/map-directions.service';
 import { phoneLink } from '../../../core/platform/phone-link';
 import { BasePage } from '../../../shared/base/base-page';
+import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { formatDateText } from '../../../workflow/request-form/form-dates';
 import { wholeNumberId } from '../../../workflow/request-form/ids-and-paths';
 import { CancelVisitPopoverComponent } from '../../components/visit-popovers/cancel-visit-popover.component';
@@ -32,6 +34,7 @@ export class VisitDetailsPage extends BasePage implements OnInit {
   private readonly data = inject(VisitsTrackingDataService);
   private readonly popovers = inject(PopoverController);
   private readonly directions = inject(MapDirections);
+  private readonly translate = inject(TranslateService);
 
   visitId?: number;
   stateCode?: string = '';
@@ -91,6 +94,7 @@ export class VisitDetailsPage extends BasePage implements OnInit {
       component: CancelVisitPopoverComponent,
       componentProps: { id: this.visitId },
       cssClass: 'cancel-visit-popover',
+      htmlAttributes: dialogAttributes(this.translate, this.translation.VisitsTracking.AnotherState),
     });
     await popover.present();
   }

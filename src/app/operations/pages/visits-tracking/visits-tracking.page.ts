@@ -6,6 +6,7 @@ import { MapDirections } from '../../../core/platform/map-directions.service';
 import { ProfileDataService } from '../../../core/services/profile-data.service';
 import { UiService } from '../../../core/services/ui.service';
 import { BasePage } from '../../../shared/base/base-page';
+import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { formatDateText } from '../../../workflow/request-form/form-dates';
 import { UpdateVisitPopoverComponent } from '../../components/visit-popovers/update-visit-popover.component';
 import { HomeServiceVisit, WorkTime } from '../../models';
@@ -120,6 +121,7 @@ export class VisitsTrackingPage extends BasePage implements OnInit {
       component: UpdateVisitPopoverComponent,
       componentProps: { id: visit.visitId, oldId: visit.stateId, code: visit.stateCode },
       cssClass: 'update-visit-popover',
+      htmlAttributes: dialogAttributes(this.ui.translate, this.translation.VisitsTracking.Confirm),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss();
