@@ -39,7 +39,8 @@ export function tally(suites) {
 /**
  * Runs the commands side by side until one ends or this process gets SIGINT or SIGTERM, then stops
  * them all. Each runs in a process group of its own, and the whole group is signalled: npx and
- * ng start children of their own that a signal to npx alone would leave running.
+ * ng start children of their own that a signal to npx alone would leave running. The group is asked
+ * as Ctrl-C asks it (SIGINT), which ng serve ends cleanly; what outlives its leader gets SIGTERM.
  */
 export function runTogether(commands) {
   const children = commands.map(([command, args]) => spawn(command, args, { cwd: root, stdio: 'inherit', detached: true }));
@@ -56,7 +57,7 @@ export function runTogether(commands) {
     if (!stopping) {
       stopping = true;
       process.exitCode = code;
-      for (const child of children) signalGroup(child, 'SIGTERM');
+      for (const child of children) signalGroup(child, 'SIGINT');
     }
   };
   for (const child of children) {
