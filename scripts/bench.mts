@@ -64,8 +64,8 @@ async function throttled(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** First paint, largest paint and blocking time (long tasks' time past 50 ms, after the first contentful paint). */
-async function loadIntro(browser: Browser): Promise<{ firstPaint: number; largestPaint: number; blocking: number }> {
+/** First paint, largest paint and blocking time (long tasks' time past 50 ms, after the first contentful paint, and from the start). */
+async function loadIntro(browser: Browser): Promise<{ firstPaint: number; largestPaint: number; blocking: number; blockingFromStart: number }> {
   const page = await throttled(browser);
   await page.addInitScript(() => {
     const seen = ((window as unknown as { benchEntries: { lcp: number; tasks: [number, number][] } }).benchEntries = { lcp: 0, tasks: [] });
@@ -80,8 +80,11 @@ async function loadIntro(browser: Browser): Promise<{ firstPaint: number; larges
     const { lcp, tasks } = (window as unknown as { benchEntries: { lcp: number; tasks: [number, number][] } }).benchEntries;
     const paints = Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]));
     const fcp = paints['first-contentful-paint'] ?? 0;
+    // Written inline: a named helper would not exist in the page.
     const blocking = tasks.filter(([start]) => start >= fcp).reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    return { firstPaint: paints['first-paint'] ?? fcp, largestPaint: lcp, blocking };
+    // The first paint's time moves the window above; this one counts every long task from the start.
+    const blockingFromStart = tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    return { firstPaint: paints['first-paint'] ?? fcp, largestPaint: lcp, blocking, blockingFromStart };
   });
   await page.context().close();
   return result;
@@ -134,6 +137,7 @@ try {
     [`"/intro" first paint (median of ${runs}, CPU x${CPU_SLOWDOWN})`, ms(median(intro.map((r) => r.firstPaint)))],
     [`"/intro" largest paint (median of ${runs}, CPU x${CPU_SLOWDOWN})`, ms(median(intro.map((r) => r.largestPaint)))],
     [`"/intro" blocking time (median of ${runs}, CPU x${CPU_SLOWDOWN})`, ms(median(intro.map((r) => r.blocking)))],
+    [`"/intro" blocking time from the start, not only after the first paint`, ms(median(intro.map((r) => r.blockingFromStart)))],
     [`identity server's return to the dashboard's tiles (median of ${runs}, CPU x${CPU_SLOWDOWN})`, ms(median(signIns))],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
