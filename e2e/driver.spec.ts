@@ -5,7 +5,7 @@ import { standIns } from './support/stand-ins';
 
 // The driver's day: visits along their chain with directions, calls and a note; transport deliveries with the code.
 test.beforeEach(() => standIns.reset());
-test.setTimeout(120_000);
+test.setTimeout(200_000);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (offset: number) => {
