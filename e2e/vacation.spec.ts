@@ -134,7 +134,7 @@ test('the direct manager approves a vacation, records the return to work, and th
   const before = (await standIns.log()).length;
   await again.locator('ion-button.save-state').click();
   await manager.waitForURL(/\/employee-vacation-details\/5006$/);
-  await expect(manager.locator('ion-toast')).toContainText('Request Saved Successfully');
+  await expect(manager.locator('ion-toast').last()).toContainText('Request Saved Successfully');
 
   const after = (await standIns.log()).slice(before).filter((entry) => /^(vacation\/working-date|requests\/nextState\/\d+|requests\/updateState)$/.test(entry.path));
   expect(after.map((entry) => entry.path)).toEqual(['vacation/working-date', expect.stringMatching(/^requests\/nextState\/\d+$/), 'requests/updateState']);
