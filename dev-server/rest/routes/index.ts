@@ -4,6 +4,7 @@ import { authorityDelegationRoutes } from './authority-delegation.ts';
 import { agreementRoutes } from './agreements.ts';
 import { approvalRoutes } from './approvals.ts';
 import { complaintRoutes } from './complaints.ts';
+import { contractRoutes } from './contract.ts';
 import { dashboardRoutes } from './dashboard.ts';
 import { documentRoutes } from './documents.ts';
 import { employmentRoutes } from './employment.ts';
@@ -50,6 +51,7 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...employmentRoutes,
   ...warningRoutes,
   ...complaintRoutes,
+  ...contractRoutes,
   ...payTimeRoutes,
   ...workTripRoutes,
   ...authorityDelegationRoutes,

@@ -12,6 +12,7 @@ import { readOvertime } from './overtime-request.ts';
 import { readWorkTrip } from './work-trip.ts';
 import { requisitionFromParts } from './purchase-fields.ts';
 import { employeeComplaintFields, newDocumentFields, workerComplaintFields } from './relations-fields.ts';
+import { endingContractFields } from './contract.ts';
 import {
   assertActor,
   assertStepDone,
@@ -64,6 +65,7 @@ const FIELD_READERS: Partial<Record<number, FieldReader>> = {
   194: (parts, fixtures, user) => maintenanceFromParts(fixtures.maintenance, user.preferredUsername, parts),
   70: workerVacationCreate,
   203: employeeComplaintFields,
+  197: endingContractFields,
   154: workerComplaintFields,
   206: newDocumentFields,
   72: employeeVacationCreate,
