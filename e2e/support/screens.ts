@@ -63,6 +63,20 @@ export const SCREENS: Screen[] = [
   },
   { name: 'transport requests', path: '/transportation', user: '4001', ready: showing('app-transportation .transport-row') },
   { name: 'transport details', path: '/transportation/details/7102', user: '4001', ready: showing('app-transportation-request-details .passengers-card') },
+  { name: 'profile', path: '/profile', user: '1001', ready: showing('app-profile .record-card app-record-row') },
+  { name: 'documents', path: '/documents', user: '1001', ready: showing('app-documents app-file-card') },
+  { name: 'documents receivers', path: '/documents', user: '1001', ready: openDocumentReceivers },
+  { name: 'attachments', path: '/dashboard-attachments', user: '1001', ready: showing('app-attachment app-file-card') },
+  { name: 'employment details', path: '/employment', user: '1001', ready: showing('app-employment-details .contract-row'), pending: ['region'] },
+  { name: 'contract details', path: '/employment/employment-details/contract-details/7001', user: '1001', ready: showing('app-contract-details app-record-row'), pending: ['region'] },
+  { name: 'bank details', path: '/bank-details', user: '1001', ready: showing('app-bank-details .commitment-row') },
+  { name: 'passport and residence', path: '/employment/iqama-details', user: '1001', ready: showing('app-iqama-details app-record-row'), pending: ['region'] },
+  { name: 'warnings', path: '/warnings', user: '1001', ready: showing('app-warnings .warning') },
+  { name: 'performance', path: '/performance', user: '1001', ready: showing('app-performance .evaluation') },
+  { name: 'employee complaint', path: '/employee-complaint', user: '1001', ready: closeConfidentialityMessage },
+  { name: 'workers complaint', path: '/complaint', user: '3001', ready: showing('app-complaint app-submit-footer ion-button') },
+  { name: 'new document', path: '/new-document', user: '1001', ready: showing('app-new-document app-submit-footer ion-button') },
+  { name: 'new document details', path: '/new-document-details/5102', user: '2001', ready: showing('app-new-document-details .type-row') },
 ];
 
 function openFirst(item: string, opened: string) {
@@ -77,6 +91,15 @@ async function openRequisitionItem(page: Page): Promise<void> {
   await page.locator('ion-alert button').click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await openFirst('app-purchase .item-line .edit-item', 'ion-popover.purchase-popover .save-button')(page);
+async function openDocumentReceivers(page: Page): Promise<void> {
+  await visible(page, 'app-documents app-file-card:nth-of-type(2) ion-item').click();
+  await expect(page.locator('ion-alert.confirm-alert input').first()).toBeVisible();
+}
+
+async function closeConfidentialityMessage(page: Page): Promise<void> {
+  await page.locator('ion-alert button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(visible(page, 'app-employee-complaint .type-row')).toBeVisible();
 }
 
 async function openLanguages(page: Page): Promise<void> {

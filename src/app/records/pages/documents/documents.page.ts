@@ -53,6 +53,8 @@ export class DocumentsPage extends BasePage implements OnInit {
       header: '',
       message: text(this.translation.Document.SendTo),
       backdropDismiss: false,
+      // The header is empty, so the dialog is named by its message.
+      htmlAttributes: { 'aria-label': text(this.translation.Document.SendTo) },
       inputs: [
         { name: 'arReceiver', type: 'text', placeholder: text(this.translation.NewDocument.SendToArName), attributes: { 'aria-label': text(this.translation.NewDocument.SendToArName) } },
         { name: 'enReceiver', type: 'text', placeholder: text(this.translation.NewDocument.SendToEnName), attributes: { 'aria-label': text(this.translation.NewDocument.SendToEnName) } },

@@ -5,7 +5,7 @@ import { DocumentsDataService } from '../../../records/services/documents-data.s
 import { BasePage } from '../../../shared/base/base-page';
 import { LookupItem, PendingApprovalDetails, RequestApproval, RequestDetailField } from '../../../workflow/models';
 import { ShellParams, shellParams } from '../../../workflow/request-details-shell/request-details-shell';
-import { detailNumber, detailValue } from '../../../workflow/request-form';
+import { OneAction, detailNumber, detailValue } from '../../../workflow/request-form';
 import { ApprovalsDataService } from '../../../workflow/services/approvals-data.service';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
@@ -62,6 +62,8 @@ export class NewDocumentDetailsPage extends BasePage implements OnInit {
   documentDetails: DocumentDetails = { ...NO_DETAILS };
   documentType = '';
   requestApprovals: RequestApproval[] = [];
+  /** One letter at a time: a second tap while it is fetched opens nothing more. */
+  readonly printing = new OneAction();
   /** Approve and Reject, one decision at a time. */
   readonly decision = inject(RequestSubmitService).approvalDecision(() => this.params.approvalId);
 
@@ -78,7 +80,7 @@ export class NewDocumentDetailsPage extends BasePage implements OnInit {
   download(): void {
     const { documentTypeId, arabicName, englishName } = this.documentDetails;
     if (documentTypeId === null) return;
-    void this.documentsData.printDocument(documentTypeId, arabicName, englishName);
+    void this.printing.run(() => this.documentsData.printDocument(documentTypeId, arabicName, englishName));
   }
 
   private load(params: ShellParams): void {
