@@ -27,40 +27,40 @@ export class MaintenanceDataService {
   getMaintenanceRequests(filter: MaintenanceFilterOptions, options?: ApiRequestOptions): Observable<MaintenanceListItem[]> {
     const query = { status: filter.maintenanceState, start: filter.start, end: filter.end };
     return this.api
-      .get<MaintenanceListItem[]>('maintenance', withQuery(options, query))
+      .getList<MaintenanceListItem>('maintenance', withQuery(options, query))
       .pipe(map((rows) => (rows ?? []).map((row) => ({ ...row, formattedDate: this.ui.formatDate(row.date) }))));
   }
 
   getStates(options?: ApiRequestOptions): Observable<MaintenanceState[]> {
-    return this.api.get<MaintenanceState[]>('maintenance/maintenanceStates', options);
+    return this.api.getList<MaintenanceState>('maintenance/maintenanceStates', options);
   }
 
   getLocations(options?: ApiRequestOptions): Observable<MaintenanceLocation[]> {
-    return this.api.get<MaintenanceLocation[]>('maintenance/locations', options);
+    return this.api.getList<MaintenanceLocation>('maintenance/locations', options);
   }
 
   getTypes(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('maintenance/maintenanceTypes', options);
+    return this.api.getList<LookupItem>('maintenance/maintenanceTypes', options);
   }
 
   getCategories(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('maintenance/categories', options);
+    return this.api.getList<LookupItem>('maintenance/categories', options);
   }
 
   getBranches(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('maintenance/branches', options);
+    return this.api.getList<LookupItem>('maintenance/branches', options);
   }
 
   getResidences(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('maintenance/residences', options);
+    return this.api.getList<LookupItem>('maintenance/residences', options);
   }
 
   getPriorities(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('maintenance/priorities', options);
+    return this.api.getList<LookupItem>('maintenance/priorities', options);
   }
 
   getEmployees(options?: ApiRequestOptions): Observable<MaintenanceEmployee[]> {
-    return this.api.get<MaintenanceEmployee[]>('maintenance/maintenanceEmployees', options);
+    return this.api.getList<MaintenanceEmployee>('maintenance/maintenanceEmployees', options);
   }
 
   /** The employee number comes from the stored details; it goes as one path segment, "." and ".." refused on the stream. */

@@ -24,23 +24,23 @@ export class PurchaseDataService {
   private readonly api = inject(ApiService);
 
   getPurchaseTypes(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('purchase/requestTypes', options);
+    return this.api.getList<LookupItem>('purchase/requestTypes', options);
   }
 
   getPurchaseUrgency(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('purchase/urgency', options);
+    return this.api.getList<LookupItem>('purchase/urgency', options);
   }
 
   getUnits(options?: ApiRequestOptions): Observable<PurchaseUnit[]> {
-    return this.api.get<PurchaseUnit[]>('purchase/units', options);
+    return this.api.getList<PurchaseUnit>('purchase/units', options);
   }
 
   getInventories(options?: ApiRequestOptions): Observable<InventoryItem[]> {
-    return this.api.get<InventoryItem[]>('purchase/inventories', options);
+    return this.api.getList<InventoryItem>('purchase/inventories', options);
   }
 
   getEntries(requestId: number, options?: ApiRequestOptions): Observable<RequisitionItem[]> {
-    return this.api.get<RequisitionItem[]>('purchase/entries', withQuery(options, { requestId }));
+    return this.api.getList<RequisitionItem>('purchase/entries', withQuery(options, { requestId }));
   }
 
   /** A new line (`entryId` null) or the replacement of a stored one. */
@@ -61,7 +61,7 @@ export class PurchaseDataService {
   }
 
   getVendors(requestId: number, options?: ApiRequestOptions): Observable<SuggestedSupplier[]> {
-    return this.api.get<SuggestedSupplier[]>('purchase/vendors', withQuery(options, { requestId }));
+    return this.api.getList<SuggestedSupplier>('purchase/vendors', withQuery(options, { requestId }));
   }
 
   /** A new supplier (`pK` null) or the replacement of a stored one. */
@@ -85,7 +85,7 @@ export class PurchaseDataService {
   }
 
   getComments(requestId: number, options?: ApiRequestOptions): Observable<PurchaseComment[]> {
-    return this.api.get<PurchaseComment[]>('purchase/comments', withQuery(options, { requestId }));
+    return this.api.getList<PurchaseComment>('purchase/comments', withQuery(options, { requestId }));
   }
 
   /** Creates the request's purchase order. */

@@ -16,7 +16,7 @@ export class TransportationDataService {
   /** Sends nothing until subscribed; each reply replaces the cache. */
   getTransportationRequests(): Observable<TransportationRequest[]> {
     return this.api
-      .get<TransportationRequest[]>('transportation/active-transportations-requests')
+      .getList<TransportationRequest>('transportation/active-transportations-requests')
       .pipe(tap((requests) => this.transportationRequests.set(requests ?? [])));
   }
 

@@ -12,7 +12,7 @@ export class VisitsTrackingDataService {
 
   /** `visitDate` as "yyyy-MM-dd". */
   getVisits(visitDate: string, workTime: WorkTime): Observable<HomeServiceVisit[]> {
-    return this.api.get<HomeServiceVisit[]>('visitsTracking', { params: UtilsService.toHttpParams({ visitDate, workTime }) ?? undefined });
+    return this.api.getList<HomeServiceVisit>('visitsTracking', { params: UtilsService.toHttpParams({ visitDate, workTime }) ?? undefined });
   }
 
   getVisitDetails(visitId: number): Observable<HomeServiceVisitDetails> {

@@ -16,7 +16,7 @@ export class AttendanceDataService {
 
   getAttendance(from: Date, to: Date): Observable<AttendanceRecord[]> {
     const params = UtilsService.toHttpParams({ dateFrom: from, dateTo: to }) ?? undefined;
-    return this.api.get<AttendanceRecord[]>('attendance', { params }).pipe(
+    return this.api.getList<AttendanceRecord>('attendance', { params }).pipe(
       map((list) =>
         (list ?? []).map((record) => {
           record.date = displayDate(this.ui, record.date);

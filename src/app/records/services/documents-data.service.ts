@@ -40,15 +40,15 @@ export class DocumentsDataService {
   private readonly errHandler = inject(ErrHandlerService);
 
   getDocumentsList(): Observable<EmployeeDocument[]> {
-    return this.api.get<EmployeeDocument[]>('Documents/documents');
+    return this.api.getList<EmployeeDocument>('Documents/documents');
   }
 
   getAttachmentList(): Observable<EmployeeAttachment[]> {
-    return this.api.get<EmployeeAttachment[]>('Documents/attachments');
+    return this.api.getList<EmployeeAttachment>('Documents/attachments');
   }
 
   getDocumentTypes(): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('documents/types');
+    return this.api.getList<LookupItem>('documents/types');
   }
 
   /** Missing receivers go as "undefined", as the server expects for documents without any. */

@@ -63,7 +63,7 @@ export class EmploymentDataService {
     if (!(await this.auth.isAuthenticated())) return [];
     const session = this.session;
     try {
-      const reply = await firstValueFrom(this.api.get<EmploymentContract[]>('employment/contracts'), { defaultValue: undefined });
+      const reply = await firstValueFrom(this.api.getList<EmploymentContract>('employment/contracts'), { defaultValue: undefined });
       if (reply && session === this.session) this.contracts.set(reply);
     } catch (error) {
       this.errHandler.handleError(error);

@@ -16,7 +16,7 @@ export class LeavesDataService {
 
   getLeaves(from: Date, to: Date): Observable<LeaveRecord[]> {
     const params = UtilsService.toHttpParams({ fromDate: from, toDate: to }) ?? undefined;
-    return this.api.get<LeaveRecord[]>('leave', { params }).pipe(
+    return this.api.getList<LeaveRecord>('leave', { params }).pipe(
       map((list) =>
         (list ?? []).map((record) => {
           record.leaveDay = displayDate(this.ui, record.leaveDay, LEAVE_DAY_FORMAT);

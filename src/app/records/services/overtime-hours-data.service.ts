@@ -9,6 +9,6 @@ export class OvertimeHoursDataService {
   private readonly api = inject(ApiService);
 
   getOvertime(): Observable<OvertimeHoursRecord[]> {
-    return this.api.get<OvertimeHoursRecord[]>('overtime').pipe(map((list) => list ?? []));
+    return this.api.getList<OvertimeHoursRecord>('overtime').pipe(map((list) => list ?? []));
   }
 }

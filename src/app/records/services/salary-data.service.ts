@@ -15,7 +15,7 @@ export class SalaryDataService {
   private readonly ui = inject(UiService);
 
   getSalaryComponents(): Observable<SalaryComponent[]> {
-    return this.api.get<SalaryComponent[]>('salary/components').pipe(map((list) => list ?? []));
+    return this.api.getList<SalaryComponent>('salary/components').pipe(map((list) => list ?? []));
   }
 
   getLoans(): Observable<Loan[]> {
@@ -36,6 +36,6 @@ export class SalaryDataService {
   }
 
   private dated<T extends DatedRecord>(path: string, params?: HttpParams | null): Observable<T[]> {
-    return this.api.get<T[]>(path, params ? { params } : undefined).pipe(map((list) => withFormattedDate(this.ui, list)));
+    return this.api.getList<T>(path, params ? { params } : undefined).pipe(map((list) => withFormattedDate(this.ui, list)));
   }
 }

@@ -13,7 +13,7 @@ export class WarningsDataService {
   private readonly ui = inject(UiService);
 
   getWarnings(): Observable<WarningLetter[]> {
-    return this.api.get<WarningLetter[]>('warnings').pipe(
+    return this.api.getList<WarningLetter>('warnings').pipe(
       map((warnings) => {
         for (const warning of warnings ?? []) {
           warning.deductionDate = this.ui.formatDate(warning.deductionDate, WARNING_DATE_PATTERN) ?? '';

@@ -1,7 +1,7 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Provider } from '@angular/core';
 import { isValid, parseISO } from 'date-fns';
-import { BehaviorSubject, EMPTY, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, Subject, map, of, throwError } from 'rxjs';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -42,6 +42,11 @@ export class RecordsFakeApi {
 
   get<T>(path: string, options?: ApiRequestOptions): Observable<T> {
     return this.answer('GET', path, undefined, options);
+  }
+
+  /** As the real client: a reply that is no list gives an empty list. */
+  getList<T>(path: string, options?: ApiRequestOptions): Observable<T[]> {
+    return this.get<unknown>(path, options).pipe(map((reply) => (Array.isArray(reply) ? (reply as T[]) : [])));
   }
 
   update<T>(path: string, body?: unknown, options?: ApiRequestOptions): Observable<T> {

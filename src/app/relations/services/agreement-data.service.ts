@@ -25,6 +25,6 @@ export class AgreementDataService {
   }
 
   getAgreement(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('confidentiality/agreement', options).pipe(map((list) => list ?? []));
+    return this.api.getList<LookupItem>('confidentiality/agreement', options).pipe(map((list) => list ?? []));
   }
 }

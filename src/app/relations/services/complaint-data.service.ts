@@ -14,31 +14,31 @@ export class ComplaintDataService {
   private readonly ui = inject(UiService);
 
   getComplaintTypes(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('complaint/types', options);
+    return this.api.getList<LookupItem>('complaint/types', options);
   }
 
   getComplaintReasons(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('complaint/reasons', options);
+    return this.api.getList<LookupItem>('complaint/reasons', options);
   }
 
   getComplaintResponsibilities(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('complaint/responsibles', options);
+    return this.api.getList<LookupItem>('complaint/responsibles', options);
   }
 
   getComplaintImportance(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('complaint/importance', options);
+    return this.api.getList<LookupItem>('complaint/importance', options);
   }
 
   getComplaintCallTypes(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('complaint/callTypes', options);
+    return this.api.getList<LookupItem>('complaint/callTypes', options);
   }
 
   getComplaintClassification(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('complaint/classifications', options);
+    return this.api.getList<LookupItem>('complaint/classifications', options);
   }
 
   getComplaintLocations(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('complaint/locations', options);
+    return this.api.getList<LookupItem>('complaint/locations', options);
   }
 
   /** Multipart "typeId", "reasonId", "description", then one "attachments" per file. */

@@ -32,7 +32,7 @@ export class SolidarityDataService {
   }
 
   getGrantReasons(): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('socialSolidarity/reasons').pipe(map((list) => list ?? []));
+    return this.api.getList<LookupItem>('socialSolidarity/reasons').pipe(map((list) => list ?? []));
   }
 
   private withFormattedDate(request: RequestListItem): RequestListItem {

@@ -18,7 +18,7 @@ export class DelegationService {
 
   /** Fetches the list (overlay, failures reported) and publishes it; a failure keeps the list held. */
   getDelegationProceduresLookup(): void {
-    this.api.get<DelegationProcedure[]>('AuthorityDelegation/delegationProcedures').subscribe({
+    this.api.getList<DelegationProcedure>('AuthorityDelegation/delegationProcedures').subscribe({
       next: (procedures) => this.procedures.set(procedures ?? []),
       error: (error: unknown) => this.errorHandler.handleError(error),
     });

@@ -10,14 +10,14 @@ export class MissionDataService {
   private readonly api = inject(ApiService);
 
   getCities(options?: ApiRequestOptions): Observable<WorkTripCity[]> {
-    return this.api.get<WorkTripCity[]>('workTrip/cities', options);
+    return this.api.getList<WorkTripCity>('workTrip/cities', options);
   }
 
   getTravelMethods(options?: ApiRequestOptions): Observable<TravelMethod[]> {
-    return this.api.get<TravelMethod[]>('workTrip/travelMethods', options);
+    return this.api.getList<TravelMethod>('workTrip/travelMethods', options);
   }
 
   getMissionTypes(options?: ApiRequestOptions): Observable<MissionType[]> {
-    return this.api.get<MissionType[]>('workTrip/missions', options);
+    return this.api.getList<MissionType>('workTrip/missions', options);
   }
 }

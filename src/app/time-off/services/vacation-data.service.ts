@@ -35,12 +35,12 @@ export class VacationDataService {
   private readonly api = inject(ApiService);
 
   getWeekends(): Observable<WeekendDay[]> {
-    return this.api.get<WeekendDay[]>('vacation/getWeekends').pipe(map((days) => days ?? []));
+    return this.api.getList<WeekendDay>('vacation/getWeekends').pipe(map((days) => days ?? []));
   }
 
   /** Bounds are read as local date-times, so a holiday keeps its calendar days in any time zone. */
   getHolidays(): Observable<HolidayPeriod[]> {
-    return this.api.get<HolidayReply[]>('vacation/getHolidays').pipe(
+    return this.api.getList<HolidayReply>('vacation/getHolidays').pipe(
       map((holidays) =>
         (holidays ?? []).map((holiday) => Object.assign(holiday, { startDate: toDate(holiday.startDate), endDate: toDate(holiday.endDate) })),
       ),
@@ -48,11 +48,11 @@ export class VacationDataService {
   }
 
   getVacationTypes(): Observable<EmployeeVacationType[]> {
-    return this.api.get<EmployeeVacationType[]>('vacation/getVacationTypes').pipe(map((types) => types ?? []));
+    return this.api.getList<EmployeeVacationType>('vacation/getVacationTypes').pipe(map((types) => types ?? []));
   }
 
   getAlternativeEmployees(): Observable<AlternativeEmployee[]> {
-    return this.api.get<AlternativeEmployee[]>('vacation/getAlternativesEmployees').pipe(map((employees) => employees ?? []));
+    return this.api.getList<AlternativeEmployee>('vacation/getAlternativesEmployees').pipe(map((employees) => employees ?? []));
   }
 
   /** The balance in days as the server computes it now; no date is sent. */
@@ -67,7 +67,7 @@ export class VacationDataService {
   }
 
   getRequestDays(requestId: number, options: ApiRequestOptions = {}): Observable<VacationRequestDay[]> {
-    return this.api.get<VacationRequestDay[]>('vacation/getRequestDays', this.quiet(options, requestId)).pipe(map((days) => days ?? []));
+    return this.api.getList<VacationRequestDay>('vacation/getRequestDays', this.quiet(options, requestId)).pipe(map((days) => days ?? []));
   }
 
   /** The date goes as given: a picker's text unchanged, a date value in the client's date-time form. */

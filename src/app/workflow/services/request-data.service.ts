@@ -85,12 +85,12 @@ export class RequestDataService {
 
   getRequestApprovals(requestId: number): Observable<RequestApproval[]> {
     return this.api
-      .get<RequestApproval[]>('requests/requestApprovals', { params: UtilsService.toHttpParams({ requestId }) ?? undefined })
+      .getList<RequestApproval>('requests/requestApprovals', { params: UtilsService.toHttpParams({ requestId }) ?? undefined })
       .pipe(map((approvals) => (approvals ?? []).map((approval) => this.withFormattedActionDate(approval))));
   }
 
   getRequestDetails(requestId: number, options?: ApiRequestOptions): Observable<RequestDetailField[]> {
-    return this.api.get<RequestDetailField[]>('requests/getDetails', this.withQuery(options, { requestId }));
+    return this.api.getList<RequestDetailField>('requests/getDetails', this.withQuery(options, { requestId }));
   }
 
   /** Section titles and row labels arrive as dictionary keys or plain texts; both are translated here. */
