@@ -1,21 +1,14 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { ApprovalRouteParams, approvalParamsOf } from '../../../core/routing/route-params';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component } from '@angular/core';
+import { RequestDetailsShell } from '../../../workflow/request-details-shell/request-details-shell';
 
+/** An ending-contract request: the server's sections, its history and, for its approver, Approve and Reject. */
 @Component({
   selector: 'app-employee-contract-details',
-  templateUrl: './employee-contract-details.page.html',
+  templateUrl: '../../../workflow/request-details-shell/request-details-shell.html',
   standalone: false,
 })
-export class EmployeeContractDetailsPage extends BasePage {
-  params?: ApprovalRouteParams;
-
-  constructor() {
-    super();
-    approvalParamsOf(inject(ActivatedRoute))
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
-  }
+export class EmployeeContractDetailsPage extends RequestDetailsShell {
+  readonly title = this.translation.EndingContract.Title;
+  // Opened directly (a reload, a link) there is no previous page to return to.
+  override readonly defaultBack = '/requests';
 }
