@@ -5,7 +5,8 @@ import { openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
 // The vacation screens pass the WCAG 2 A and AA rules of axe, in English and in Arabic.
-test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
+// axe is injected as an inline script, which the app's own policy rightly refuses.
+test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'], bypassCSP: true });
 test.beforeEach(() => standIns.reset());
 
 const SCREENS = [

@@ -5,7 +5,10 @@ const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // The control kit scrolls a page inside its own shadow root; a read-only page then has a scroll region without focusable content.
 const IGNORED_RULES = { 'scrollable-region-focusable': { enabled: false } };
 
-/** The WCAG 2 A and AA violations axe finds in the visible instance of the page component `host`, one text each. */
+/**
+ * The WCAG 2 A and AA violations axe finds in the visible instance of the page component `host`, one text
+ * each. axe goes in as an inline script: the spec runs with `bypassCSP`.
+ */
 export async function accessibilityViolations(page: Page, host: string): Promise<string[]> {
   await page.addScriptTag({ content: AXE });
   return page.evaluate(

@@ -77,6 +77,22 @@ export const SCREENS: Screen[] = [
   { name: 'workers complaint', path: '/complaint', user: '3001', ready: showing('app-complaint app-submit-footer ion-button') },
   { name: 'new document', path: '/new-document', user: '1001', ready: showing('app-new-document app-submit-footer ion-button') },
   { name: 'new document details', path: '/new-document-details/5102', user: '2001', ready: showing('app-new-document-details .type-row') },
+  { name: 'maintenance requests', path: '/maintenance-requests', user: '1001', ready: showing('app-maintenance-requests .request-row') },
+  { name: 'maintenance filter', path: '/maintenance-requests', user: '1001', ready: openMaintenanceFilter },
+  { name: 'maintenance form', path: '/maintenance', user: '1001', ready: showing('app-maintenance .note-row') },
+  { name: 'maintenance form, editing', path: '/maintenance;requestId=5301', user: '1001', ready: showing('app-maintenance .request-id-row') },
+  {
+    name: 'maintenance evaluation',
+    path: '/maintenance-details;requestId=5303;evaluate=true',
+    user: '7001',
+    ready: showing('app-maintenance-details .evaluation-form'),
+  },
+  {
+    name: 'maintenance approval',
+    path: '/maintenance-details;requestId=5304;approve=true;evaluateDetails=true',
+    user: '2001',
+    ready: showing('app-maintenance-details .approval-form'),
+  },
 ];
 
 function openFirst(item: string, opened: string) {
@@ -118,6 +134,12 @@ async function openRequestFilter(page: Page): Promise<void> {
   await expect(visible(page, 'app-requests .request-row')).toBeVisible();
   await visible(page, 'app-requests .filter-button').click();
   await expect(page.locator('app-request-filters-popover ion-button.done')).toBeVisible();
+}
+
+async function openMaintenanceFilter(page: Page): Promise<void> {
+  await expect(visible(page, 'app-maintenance-requests .request-row')).toBeVisible();
+  await visible(page, 'app-maintenance-requests .filter-button').click();
+  await expect(page.locator('app-maintenance-filters-popover ion-button.done')).toBeVisible();
 }
 
 async function openNewRequestMenu(page: Page): Promise<void> {

@@ -1,8 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { Subscription, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
+import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { requestStatusClass } from '../../../shared/request-status-badge';
 import { MaintenanceFilterOptions, MaintenanceListItem } from '../../models';
 import { MaintenanceDataService } from '../../services/maintenance-data.service';
@@ -24,6 +26,7 @@ export class MaintenanceRequestsPage extends BasePage {
   readonly data = inject(MaintenanceDataService);
   private readonly router = inject(Router);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
 
   options: MaintenanceFilterOptions = initialMaintenanceFilter();
   requests: MaintenanceListItem[] = [];
@@ -52,6 +55,7 @@ export class MaintenanceRequestsPage extends BasePage {
       componentProps: { options: this.options },
       cssClass: 'request-filters-popover',
       backdropDismiss: true,
+      htmlAttributes: dialogAttributes(this.translate, this.translation.Accessibility.Filter),
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<MaintenanceFilterOptions>();
