@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ErrorHandler, inject } from '@angular/core';
+import { Directive, ErrorHandler, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, map } from 'rxjs';
@@ -14,7 +14,6 @@ import { OneAction } from '../../workflow/request-form/one-action';
 export abstract class EntryPopover extends BasePopover {
   protected readonly ui = inject(UiService);
   protected readonly errorHandler = inject(ErrorHandler);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   abstract form: FormGroup;
   saveAttempt = false;
@@ -41,17 +40,7 @@ export abstract class EntryPopover extends BasePopover {
       () => this.store().pipe(map(() => true)),
       (error) => this.errorHandler.handleError(error),
     );
-    if (stored) await this.closeSaved();
-  }
-
-  /**
-   * Closes this popover itself: dismissing "the top popover" could reach a select's list popover that is
-   * still on its way out, leaving this one open.
-   */
-  private async closeSaved(): Promise<void> {
-    const own = this.host.nativeElement.closest('ion-popover') as HTMLIonPopoverElement | null;
-    if (own) await own.dismiss(true);
-    else await this.close(true);
+    if (stored) await this.close(true);
   }
 
   cancel(): Promise<boolean> {

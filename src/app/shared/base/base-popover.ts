@@ -1,4 +1,4 @@
-import { Directive, OnInit } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { LifecycleEvent } from '../../core/enums/lifecycle-event.enum';
@@ -10,6 +10,8 @@ import { LifecycleBase } from './lifecycle';
  */
 @Directive()
 export abstract class BasePopover extends LifecycleBase implements OnInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   constructor(protected readonly popoverCtrl: PopoverController) {
     super();
   }
@@ -23,7 +25,12 @@ export abstract class BasePopover extends LifecycleBase implements OnInit {
     this.lifecycle.next(LifecycleEvent.OnInit);
   }
 
+  /**
+   * Dismisses this popover itself, handing `data` to its opener. Dismissing "the top popover" could
+   * reach another one still on its way out (a select's list just picked from) and leave this one open.
+   */
   close(data?: unknown): Promise<boolean> {
-    return this.popoverCtrl.dismiss(data);
+    const own = this.host.nativeElement.closest?.('ion-popover') as HTMLIonPopoverElement | null | undefined;
+    return own ? own.dismiss(data) : this.popoverCtrl.dismiss(data);
   }
 }
