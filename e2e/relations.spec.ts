@@ -114,7 +114,7 @@ test('a letter is rejected without and then with notes; a second one is approved
   const approved = await fileLetter('Ministry / Riyadh');
   const [create] = await standIns.log({ path: 'documents', method: 'POST' });
   expect(create!.parts!.map((part) => part.name)).toEqual(['documentTypeId', 'arabicName', 'englishName', 'latitude', 'longitude']);
-  await expect(shown(page, 'app-new-document-details .status-row')).toContainText('ManagerApproval');
+  await expect(shown(page, 'app-new-document-details .status-row')).toContainText('Manager Approval');
 
   const manager = await signedInPage(browser, '2001');
   // The approvals list's rows name the kind and the date only: the pending approval is looked up as the list gets it.

@@ -53,7 +53,7 @@ test('a leave is filed with an attachment and a position, approved with notes, a
 
   const newRow = shown(page, 'app-requests').locator('.request-row', { hasText: `${requestId}` });
   await expect(newRow).toContainText('Permission Request');
-  await expect(newRow.locator('ion-badge')).toHaveText('ManagerApproval');
+  await expect(newRow.locator('ion-badge')).toHaveText('Manager Approval');
 
   // The applicant cannot complete his own leave: the stand-in refuses the move, and the manager is needed.
   const restUrl = process.env['E2E_REST_URL'] ?? 'http://127.0.0.1:4201';
@@ -64,7 +64,7 @@ test('a leave is filed with an attachment and a position, approved with notes, a
   const refusedMoves = await standIns.log({ path: 'requests/updateState/v2', method: 'POST' });
   expect(refusedMoves.map((move) => move.status)).toEqual([200, 403]);
   await page.reload();
-  await expect(shown(page, 'app-requests').locator('.request-row', { hasText: `${requestId}` }).locator('ion-badge')).toHaveText('ManagerApproval');
+  await expect(shown(page, 'app-requests').locator('.request-row', { hasText: `${requestId}` }).locator('ion-badge')).toHaveText('Manager Approval');
 
   // The manager opens the approvals list and the leave in approver mode, and approves it with notes.
   const approver = await signedInPage(browser, '2001');

@@ -1,6 +1,7 @@
 import { ApiError, invalidModel, route, type ApiRoute, type ApiUser } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import { userName, type StoredPendingApproval } from '../fixtures/requests.ts';
+import { replyLanguage, stateTitle } from '../fixtures/server-texts.ts';
 import { assertActor, currentState, enterState, leaveRoad, nextStateOf, wholeNumber } from './request-store.ts';
 
 const APPROVE = 2;
@@ -62,11 +63,11 @@ export const approvalRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'approvals/:approvalId',
-    handle({ params, user, fixtures }) {
+    handle({ req, params, user, fixtures }) {
       const approval = callersApproval(fixtures, user, wholeNumber(params['approvalId'], 'approvalId'));
       const request = requestOf(fixtures, approval);
       const state = currentState(request);
-      return { request: { stateName: state.name, stateCode: state.code }, employee: { name: userName(request.owner) } };
+      return { request: { stateName: stateTitle(state.name, replyLanguage(req)), stateCode: state.code }, employee: { name: userName(request.owner) } };
     },
   }),
 ];

@@ -2,10 +2,11 @@ import type { Request } from 'express';
 import { ApiError, route, type ApiRoute } from '../api-route.ts';
 import type { MaintenanceFixtures, NamedEntry } from '../fixtures/maintenance.ts';
 import { userName } from '../fixtures/requests.ts';
+import { replyLanguage } from '../fixtures/server-texts.ts';
 
 /** Names in Arabic for an Arabic caller, in English for everyone else, as the server's lookups do. */
 export function isArabic(req: Request): boolean {
-  return String(req.headers['accept-language'] ?? '').toLowerCase().startsWith('ar');
+  return replyLanguage(req) === 'ar';
 }
 
 function named(req: Request, entries: readonly NamedEntry[]) {

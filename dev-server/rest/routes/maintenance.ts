@@ -3,6 +3,7 @@ import type { Fixtures } from '../fixtures/index.ts';
 import { MAINTENANCE_PROCEDURE, MAINTENANCE_STATE_NAMES } from '../fixtures/maintenance.ts';
 import { KIND_STATES } from '../fixtures/request-workflows.ts';
 import type { StoredField, StoredRequest } from '../fixtures/requests.ts';
+import { replyLanguage } from '../fixtures/server-texts.ts';
 import { isArabic } from './maintenance-lookups.ts';
 import { maintenanceFromJson } from './maintenance-fields.ts';
 import { STAGE_POSTS } from './maintenance-stages.ts';
@@ -34,7 +35,7 @@ export const maintenanceRoutes: ApiRoute[] = [
     method: 'GET',
     path: 'maintenance',
     // The caller's own requests and those whose current step is theirs, newest first.
-    handle({ query, user, fixtures }) {
+    handle({ req, query, user, fixtures }) {
       const status = queryText(query, 'status');
       const stateId = status === undefined ? undefined : wholeNumber(status, 'status');
       const start = dateBound(queryText(query, 'start'), 'start');
@@ -47,7 +48,7 @@ export const maintenanceRoutes: ApiRoute[] = [
         .filter((request) => (start === undefined || request.date >= start) && (end === undefined || request.date <= end))
         .sort((a, b) => b.date.localeCompare(a.date))
         .map((request) => {
-          const { id, name, date, notes, status: rowStatus, stateName, stateCode } = listItem(request);
+          const { id, name, date, notes, status: rowStatus, stateName, stateCode } = listItem(request, replyLanguage(req));
           return { id, name, date, notes, status: rowStatus, stateName, stateCode };
         });
     },

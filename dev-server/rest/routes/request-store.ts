@@ -1,7 +1,8 @@
 import { ApiError, invalidModel, queryText, type ApiUser } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import { KIND_STATES, stateById, type StepActor, type WorkflowState } from '../fixtures/request-workflows.ts';
-import { userName, type StoredRequest } from '../fixtures/requests.ts';
+import { userName, type StoredApprovalStep, type StoredRequest } from '../fixtures/requests.ts';
+import { inLanguage, stateTitle, type ReplyLanguage } from '../fixtures/server-texts.ts';
 
 /**
  * Shared by the request and approval routes: look-ups, access checks and the workflow engine, which
@@ -152,7 +153,7 @@ function openStep(fixtures: Fixtures, request: StoredRequest, state: WorkflowSta
   request.approvals.push({
     employeeId: actor,
     employeeName: userName(actor),
-    nodeName: state.nodeName ?? state.name,
+    nodeName: state.nodeName ?? stateTitle(state.name, 'en'),
     approvalState: 'Pending',
     actionDate: '',
     notes: '',
@@ -184,20 +185,25 @@ function dropPending(fixtures: Fixtures, request: StoredRequest): void {
   );
 }
 
-/** The list row and create reply of a request. */
-export function listItem(request: StoredRequest) {
+/** The list row and create reply of a request, its texts in the caller's language. */
+export function listItem(request: StoredRequest, language: ReplyLanguage) {
   const state = currentState(request);
   return {
     id: request.id,
-    name: request.name,
+    name: inLanguage(request.name, language),
     date: request.date,
     notes: request.notes,
     status: state.status,
-    stateName: state.name,
+    stateName: stateTitle(state.name, language),
     stateCode: state.code,
     procedureId: request.procedureId,
     comment: request.comment,
   };
+}
+
+/** The approval history with its step names and outcomes in the caller's language. */
+export function historyIn(steps: StoredApprovalStep[], language: ReplyLanguage): StoredApprovalStep[] {
+  return steps.map((step) => ({ ...step, nodeName: inLanguage(step.nodeName, language), approvalState: inLanguage(step.approvalState, language) }));
 }
 
 /** Local date-time text as the app sends it, "yyyy-MM-ddTHH:mm:ss". */

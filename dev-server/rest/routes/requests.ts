@@ -2,6 +2,7 @@ import { ApiError, invalidModel, queryText, route, type ApiRoute, type ApiUser }
 import { KIND_STATES, REQUEST_KINDS, kindByProcedure, stateById, type RequestKind } from '../fixtures/request-workflows.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import { userName, type StoredField, type StoredRequest } from '../fixtures/requests.ts';
+import { inLanguage, replyLanguage, stateTitle, type ReplyLanguage } from '../fixtures/server-texts.ts';
 import type { MultipartPart } from '../request-body.ts';
 import { readDelegation } from './authority-delegation.ts';
 import { shapedFields } from './form-shape.ts';
@@ -21,6 +22,7 @@ import {
   currentActor,
   currentState,
   enterState,
+  historyIn,
   leaveRoad,
   listItem,
   nextStateOf,
@@ -124,7 +126,7 @@ function createRoute(kind: RequestKind): ApiRoute {
   return route({
     method: 'POST',
     path: kind.createPath,
-    handle({ parts, body, user, fixtures }) {
+    handle({ req, parts, body, user, fixtures }) {
       const read = createdFields(kind, parts, body, fixtures, user);
       const { fields, created } = Array.isArray(read) ? { fields: read, created: undefined } : read;
       const request: StoredRequest = {
@@ -142,19 +144,19 @@ function createRoute(kind: RequestKind): ApiRoute {
       };
       fixtures.requests.requests.push(request);
       created?.(request);
-      return listItem(request);
+      return listItem(request, replyLanguage(req));
     },
   });
 }
 
-/** The details; the current step's flags go to its actor alone. */
-function detailsOf(fixtures: Fixtures, user: ApiUser, request: StoredRequest) {
+/** The details, its texts in the caller's language; the current step's flags go to its actor alone. */
+function detailsOf(fixtures: Fixtures, user: ApiUser, request: StoredRequest, language: ReplyLanguage) {
   const state = currentState(request);
   const summary = [
     { key: 'RequestNumber', label: 'Requests.RequestId', value: String(request.id) },
-    { key: 'RequestType', label: 'NewRequest.RequestType', value: request.name },
+    { key: 'RequestType', label: 'NewRequest.RequestType', value: inLanguage(request.name, language) },
     { key: 'RequestDate', label: 'DomainCommon.Date', value: request.date.slice(0, 10) },
-    { key: 'RequestState', label: 'DomainCommon.Status', value: state.name },
+    { key: 'RequestState', label: 'DomainCommon.Status', value: stateTitle(state.name, language) },
     { key: 'RequestStatusCode', label: 'RequestStatusCode', value: state.code },
   ];
   const sections = [{ title: 'Request.RequestDetails', sectionDetails: [summary] }];
@@ -163,10 +165,10 @@ function detailsOf(fixtures: Fixtures, user: ApiUser, request: StoredRequest) {
     sections.push({ title, sectionDetails: [request.fields.map(({ key, label, value, shown }) => ({ key, label, value: shown ?? value }))] });
   }
   if (request.notes) {
-    sections.push({ title: 'Remarks', sectionDetails: [[{ key: 'Notes', label: 'DomainCommon.Notes', value: request.notes }]] });
+    sections.push({ title: inLanguage('Remarks', language), sectionDetails: [[{ key: 'Notes', label: 'DomainCommon.Notes', value: request.notes }]] });
   }
   const params = currentActor(fixtures, request) === user.preferredUsername ? (state.additionalParams ?? []) : [];
-  return { sectionInformation: sections, approvals: request.approvals, customRequestAdditionalParams: params.map((param) => ({ ...param })) };
+  return { sectionInformation: sections, approvals: historyIn(request.approvals, language), customRequestAdditionalParams: params.map((param) => ({ ...param })) };
 }
 
 export const requestRoutes: ApiRoute[] = [
@@ -174,7 +176,8 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests',
-    handle({ query, user, fixtures }) {
+    handle({ req, query, user, fixtures }) {
+      const language = replyLanguage(req);
       const status = queryText(query, 'status');
       const procedureId = queryText(query, 'procedureId');
       const start = dateBound(queryText(query, 'start'), 'start');
@@ -185,7 +188,7 @@ export const requestRoutes: ApiRoute[] = [
             request.owner === user.preferredUsername ||
             (currentState(request).listedForActor && currentActor(fixtures, request) === user.preferredUsername),
         )
-        .map(listItem)
+        .map((request) => listItem(request, language))
         .filter((item) => status === undefined || item.status === wholeNumber(status, 'status'))
         .filter((item) => procedureId === undefined || item.procedureId === wholeNumber(procedureId, 'procedureId'))
         .filter((item) => (start === undefined || item.date >= start) && (end === undefined || item.date <= end))
@@ -195,10 +198,11 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests/getRequest',
-    handle({ query, user, fixtures }) {
+    handle({ req, query, user, fixtures }) {
       const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
       const state = currentState(request);
-      return { requestId: request.id, stateId: state.id, stateCode: state.code, stateName: state.name, requestDate: request.date };
+      const stateName = stateTitle(state.name, replyLanguage(req));
+      return { requestId: request.id, stateId: state.id, stateCode: state.code, stateName, requestDate: request.date };
     },
   }),
   route({
@@ -256,11 +260,12 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests/detail/v2',
-    handle: ({ query, user, fixtures }) => detailsOf(fixtures, user, visibleRequest(fixtures, user, queryNumber(query, 'requestId'))),
+    handle: ({ req, query, user, fixtures }) =>
+      detailsOf(fixtures, user, visibleRequest(fixtures, user, queryNumber(query, 'requestId')), replyLanguage(req)),
   }),
   route({
     method: 'GET',
     path: 'requests/requestApprovals',
-    handle: ({ query, user, fixtures }) => visibleRequest(fixtures, user, queryNumber(query, 'requestId')).approvals,
+    handle: ({ req, query, user, fixtures }) => historyIn(visibleRequest(fixtures, user, queryNumber(query, 'requestId')).approvals, replyLanguage(req)),
   }),
 ];
