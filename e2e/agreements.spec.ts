@@ -74,6 +74,7 @@ test('a worker whose evaluation is due: asked by the dashboard, rated by keyboar
   await expect(form.locator('.note')).toHaveCount(0);
   await form.locator('.submit-button').click();
   await page.waitForURL(/\/dashboard$/);
+  await expect(page.locator('app-dashboard ion-title')).toBeVisible();
   const [sent] = await logOf('evaluation');
   expect(sent?.body).toEqual({
     problems: '1,100,4',
@@ -130,12 +131,15 @@ test('social solidarity: a registration, then a grant that the manager rejects w
 });
 
 test('a lost insurance card, the residence notice and a suggestion, each as the server reads it', async ({ page }) => {
+  test.setTimeout(60_000);
   await openSignedIn(page, '1001');
   await page.goto('/lost-card;type=61');
   const card = shown(page, 'app-lost-card');
   await expect(card.locator('app-user-location .address')).not.toBeEmpty();
   await card.locator('.submit-button').click();
   await expect.poll(async () => (await logOf('LostInsurance')).length).toBe(1);
+  await page.waitForURL(/\/dashboard$/);
+  await expect(page.locator('app-dashboard ion-title')).toBeVisible();
   expect(await partNames('LostInsurance')).toEqual(['notes', 'requestType', 'latitude', 'longitude']);
 
   await page.goto('/lost-card;type=66');
@@ -157,5 +161,7 @@ test('a lost insurance card, the residence notice and a suggestion, each as the 
   ]);
   await suggestion.locator('.submit-button').click();
   await expect.poll(async () => (await logOf('Suggestion')).length).toBe(1);
+  await page.waitForURL(/\/dashboard$/);
+  await expect(page.locator('app-dashboard ion-title')).toBeVisible();
   expect(await partNames('Suggestion')).toEqual(['suggestion', 'attachments[0]', 'attachments[1]', 'latitude', 'longitude']);
 });
