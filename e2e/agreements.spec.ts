@@ -161,7 +161,7 @@ test('a lost insurance card, the residence notice and a suggestion, each as the 
   ]);
   await suggestion.locator('.submit-button').click();
   await expect.poll(async () => (await logOf('Suggestion')).length).toBe(1);
-  await page.waitForURL(/\/dashboard$/);
-  await expect(page.locator('app-dashboard ion-title')).toBeVisible();
+  // Back to the page before: the residence notice.
+  await page.waitForURL(/\/lost-card;type=66$/);
   expect(await partNames('Suggestion')).toEqual(['suggestion', 'attachments[0]', 'attachments[1]', 'latitude', 'longitude']);
 });

@@ -93,6 +93,29 @@ export const SCREENS: Screen[] = [
     user: '2001',
     ready: showing('app-maintenance-details .approval-form'),
   },
+  {
+    name: 'salary tabs',
+    path: '/salary/salary-structure',
+    user: '1001',
+    ready: showing('app-salary-structure .legend li'),
+    // The control kit's tab bar is a tab list of its own, outside the page's landmarks.
+    pending: ['region'],
+  },
+  { name: 'salary structure', path: '/salary-structure', user: '1001', ready: showing('app-salary-structure .legend li') },
+  { name: 'salary statements', path: '/statements', user: '1001', ready: showing('app-statements .record-row') },
+  { name: 'loans', path: '/dashboard-loans', user: '1001', ready: showing('app-loans .loan') },
+  { name: 'loan details', path: '/dashboard-loans/loan-details/12', user: '1001', ready: showing('app-loan-details .record-row') },
+  { name: 'deductions', path: '/deductions', user: '1001', ready: showing('app-deductions .record-row') },
+  { name: 'attendance and its calendar', path: '/attendance', user: '1001', ready: openFirst('app-attendance .period-from', 'app-range-calendar .done-button') },
+  { name: 'leave history', path: '/leaves', user: '1001', ready: showing('app-leaves .record-row') },
+  { name: 'overtime hours', path: '/overtime-hours', user: '1001', ready: showing('app-overtime-hours .record-row') },
+  { name: 'tickets', path: '/tickets', user: '1001', ready: showing('app-tickets .tickets-figure') },
+  { name: 'confidentiality agreement', path: '/confidentiality-agreement', user: '1001', ready: showing('app-confidentiality-agreement .agreement') },
+  { name: 'solidarity registration', path: '/solidarity-registration', user: '1001', ready: showing('app-solidarity-registration .definition') },
+  { name: 'solidarity grant', path: '/solidarity-grant', user: '1001', ready: showing('app-solidarity-grant app-attachment-row') },
+  { name: 'lost residence notice', path: '/lost-card;type=66', user: '1001', ready: showing('app-lost-card .residence-notice') },
+  { name: 'new evaluation', path: '/evaluation;requestId=0', user: '3001', ready: showing('app-worker-end-contract-evaluation app-star-rating') },
+  { name: 'stored evaluation', path: '/evaluation;requestId=17', user: '3001', ready: showing('app-worker-end-contract-evaluation .problem-row') },
 ];
 
 function openFirst(item: string, opened: string) {
