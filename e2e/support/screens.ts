@@ -130,6 +130,8 @@ async function openRequisitionItem(page: Page): Promise<void> {
   await page.locator('ion-alert button').click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await openFirst('app-purchase .item-line .edit-item', 'ion-popover.purchase-popover .save-button')(page);
+}
+
 async function openDocumentReceivers(page: Page): Promise<void> {
   await visible(page, 'app-documents app-file-card:nth-of-type(2) ion-item').click();
   await expect(page.locator('ion-alert.confirm-alert input').first()).toBeVisible();
