@@ -25,6 +25,8 @@ const PAGES = [
 test.skip(!process.env['SHOTS'], 'screenshots are taken on request (SHOTS=1)');
 test.beforeAll(() => mkdirSync(DIR, { recursive: true }));
 test.beforeEach(() => standIns.reset());
+// Ten pages, each left to settle before its picture.
+test.setTimeout(120_000);
 
 async function shoot(page: Page, name: string, lang: string): Promise<void> {
   await page.waitForLoadState('networkidle');
