@@ -84,6 +84,30 @@ describe('a picker row', () => {
     expect([host.day.value, host.day.dirty]).toEqual([null, false]);
   });
 
+  it('opens on a tap anywhere on its row, placed on the row, and closes with the popover', () => {
+    const { fixture, day } = setUp();
+    const row = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.day ion-item')!;
+    const popover = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonPopoverElement>('.day ion-popover')!;
+    // The picker itself is not drawn here: it needs a browser's layout observers.
+    const present = vi.fn(async () => undefined);
+    popover.present = present;
+    row.querySelector('ion-label')!.click();
+    fixture.detectChanges();
+    expect([day.isOpen, popover.isOpen, day.openedFrom?.detail.ionShadowTarget]).toEqual([true, true, row]);
+    expect(present).toHaveBeenCalled();
+    popover.dispatchEvent(new CustomEvent('didDismiss'));
+    expect(day.isOpen).toBe(false);
+  });
+
+  it('warns of nothing when its page leaves the document before the popover has loaded', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const { fixture } = setUp();
+    (fixture.nativeElement as HTMLElement).remove();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(warn.mock.calls.filter((call) => String(call[0]).includes('ion-popover'))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('starts an empty time picker at the current time, an empty day picker at none, a filled one at its value', () => {
     const { host, day, time } = setUp();
     const before = format(new Date(), "yyyy-MM-dd'T'HH:mm");

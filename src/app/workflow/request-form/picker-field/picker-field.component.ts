@@ -11,8 +11,6 @@ export type PickerPresentation = 'date' | 'time';
 /** The picker's own value form: local date-time without a zone. */
 const PICKER_VALUE_PATTERN = "yyyy-MM-dd'T'HH:mm:00";
 
-let fieldCount = 0;
-
 /**
  * A form row for a day or a time: tapping it opens the date-time picker in a popover as wide as the
  * row. Done writes the picker's value into the control as the picker gives it; Cancel leaves it.
@@ -45,8 +43,13 @@ export class PickerFieldComponent {
   /** The picked value, after the control has taken it. */
   @Output() readonly picked = new EventEmitter<string>();
 
-  /** The popover opens on taps of the element with this id. */
-  readonly triggerId = `picker-field-${++fieldCount}`;
+  /**
+   * Opened from the row's tap rather than by a trigger id, which the popover looks up when it loads
+   * and warns of once its page has left the document.
+   */
+  isOpen = false;
+  /** Places the popover on the row, as wide as it, whichever part of the row was tapped. */
+  openedFrom?: CustomEvent<{ ionShadowTarget: EventTarget | null }>;
   /** What the picker starts from. */
   pickerValue?: string;
 
@@ -71,6 +74,12 @@ export class PickerFieldComponent {
   prepare(): void {
     const empty = this.presentation === 'time' ? format(new Date(), PICKER_VALUE_PATTERN) : undefined;
     this.pickerValue = this.control.value ?? empty;
+  }
+
+  open(tap: Event): void {
+    this.prepare();
+    this.openedFrom = new CustomEvent('click', { detail: { ionShadowTarget: tap.currentTarget } });
+    this.isOpen = true;
   }
 
   onChange(value: unknown): void {
