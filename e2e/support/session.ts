@@ -109,7 +109,12 @@ export async function putIntoKeyValueStore(page: Page, key: string, value: unkno
 export async function openMenu(page: Page): Promise<void> {
   const button = page.locator('ion-menu-button').filter({ visible: true }).first();
   if (await button.count()) await button.click();
-  else await page.evaluate(() => document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open());
+  else
+    // The menu element is defined beside the first screen, so it may still be on its way.
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-menu');
+      await document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open();
+    });
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
