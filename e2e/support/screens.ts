@@ -75,6 +75,8 @@ export const SCREENS: Screen[] = [
   { name: 'performance', path: '/performance', user: '1001', ready: showing('app-performance .evaluation') },
   { name: 'employee complaint', path: '/employee-complaint', user: '1001', ready: closeConfidentialityMessage },
   { name: 'workers complaint', path: '/complaint', user: '3001', ready: showing('app-complaint app-submit-footer ion-button') },
+  { name: 'resignation meeting', path: '/resignation-meeting/5009', user: '1001', ready: showing('app-resignation-meeting app-submit-footer ion-button') },
+  { name: 'resignation meeting details', path: '/resignation-meeting-details/5009', user: '1001', ready: showing('app-resignation-meeting-details .request-section') },
   { name: 'new document', path: '/new-document', user: '1001', ready: showing('app-new-document app-submit-footer ion-button') },
   { name: 'new document details', path: '/new-document-details/5102', user: '2001', ready: showing('app-new-document-details .type-row') },
   { name: 'maintenance requests', path: '/maintenance-requests', user: '1001', ready: showing('app-maintenance-requests .request-row') },

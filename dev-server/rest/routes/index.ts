@@ -18,7 +18,9 @@ import { offerRoutes } from './offers.ts';
 import { payTimeRoutes } from './pay-time.ts';
 import { profileRoutes } from './profile.ts';
 import { purchaseRoutes } from './purchase.ts';
+import { relativesDisclosureRoutes } from './relatives-disclosure.ts';
 import { requestRoutes } from './requests.ts';
+import { resignationMeetingRoutes } from './resignation-meeting.ts';
 import { transportationRoutes } from './transportation.ts';
 import { userRoutes } from './users.ts';
 import { vacationRoutes } from './vacation.ts';
@@ -52,6 +54,8 @@ export const apiRoutes: readonly ApiRoute[] = [
   ...warningRoutes,
   ...complaintRoutes,
   ...contractRoutes,
+  ...resignationMeetingRoutes,
+  ...relativesDisclosureRoutes,
   ...payTimeRoutes,
   ...workTripRoutes,
   ...authorityDelegationRoutes,

@@ -1,6 +1,6 @@
 import { ApiError, invalidModel, queryText, type ApiUser } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
-import { KIND_STATES, stateById, type StepActor, type WorkflowState } from '../fixtures/request-workflows.ts';
+import { KIND_STATES, kindByProcedure, stateById, type StepActor, type WorkflowState } from '../fixtures/request-workflows.ts';
 import { userName, type StoredApprovalStep, type StoredRequest } from '../fixtures/requests.ts';
 import { inLanguage, stateTitle, type ReplyLanguage } from '../fixtures/server-texts.ts';
 
@@ -130,6 +130,30 @@ export function enterState(fixtures: Fixtures, request: StoredRequest, state: Wo
   closeStep(fixtures, request, outcome ?? { approvalState: 'Approved', notes: '' });
   request.stateId = state.id;
   openStep(fixtures, request, state);
+  openFollowUp(fixtures, request, state);
+}
+
+/** The request a completed one opens for its owner, as its kind declares. */
+function openFollowUp(fixtures: Fixtures, request: StoredRequest, state: WorkflowState): void {
+  const follow = kindByProcedure(request.procedureId)?.opensOnCompletion;
+  if (!follow || state.id !== KIND_STATES.get(request.procedureId)?.completed.id) return;
+  const { when } = follow;
+  if (when && !request.fields.some((field) => field.key === when.key && field.value === when.value)) return;
+  const opened: StoredRequest = {
+    id: fixtures.requests.nextRequestId++,
+    owner: request.owner,
+    procedureId: follow.procedureId,
+    name: kindByProcedure(follow.procedureId)!.name,
+    date: now(),
+    notes: '',
+    comment: '',
+    stateId: KIND_STATES.get(follow.procedureId)!.created.id,
+    fields: [],
+    approvals: [],
+    moveComments: [],
+  };
+  fixtures.requests.requests.push(opened);
+  openStep(fixtures, opened, currentState(opened));
 }
 
 export interface StepOutcome {

@@ -14,6 +14,7 @@ import { readWorkTrip } from './work-trip.ts';
 import { requisitionFromParts } from './purchase-fields.ts';
 import { employeeComplaintFields, newDocumentFields, workerComplaintFields } from './relations-fields.ts';
 import { endingContractFields } from './contract.ts';
+import { relativesDisclosureFields } from './relatives-disclosure.ts';
 import {
   assertActor,
   assertStepDone,
@@ -68,6 +69,7 @@ const FIELD_READERS: Partial<Record<number, FieldReader>> = {
   70: workerVacationCreate,
   203: employeeComplaintFields,
   197: endingContractFields,
+  218: relativesDisclosureFields,
   154: workerComplaintFields,
   206: newDocumentFields,
   72: employeeVacationCreate,
