@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 import { LANGUAGES, SCREENS, openScreen } from './support/screens';
+import { LEAVE_POSITION } from './support/leave-form';
 import { standIns } from './support/stand-ins';
 
 // Every built screen (e2e/support/screens.ts), scanned with axe-core in both reading directions.
@@ -8,6 +9,8 @@ const AXE = require.resolve('axe-core');
 
 // axe is injected as an inline script, which the app's own policy rightly refuses.
 test.use({ bypassCSP: true });
+// Forms that show the phone's position find it in Riyadh.
+test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
 test.beforeEach(() => standIns.reset());
 
 async function scan(page: Page): Promise<Result[]> {

@@ -1,8 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { LANGUAGES, SCREENS, openScreen } from './support/screens';
+import { LEAVE_POSITION } from './support/leave-form';
 import { standIns } from './support/stand-ins';
 
 // Every built screen (e2e/support/screens.ts) runs under the content-security policy without a breach.
+// Forms that show the phone's position find it in Riyadh.
+test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
 test.beforeEach(() => standIns.reset());
 
 interface Breach {

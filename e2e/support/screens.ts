@@ -49,11 +49,58 @@ export const SCREENS: Screen[] = [
     user: '2001',
     ready: showing('app-leave-details app-generic-request .identity-row'),
   },
+  { name: 'overtime form', path: '/overtime', user: '1001', ready: showing('app-overtime app-submit-footer ion-button') },
+  { name: 'overtime form marked', path: '/overtime', user: '1001', ready: submitEmpty('app-overtime') },
+  { name: 'overtime details', path: '/overtime-details/5002', user: '1001', ready: showing('.overtime-details .request-section') },
+  {
+    name: 'overtime details for the approver',
+    path: '/overtime-details/5002;approvalId=9001;canApprove=true;employeeId=1001',
+    user: '2001',
+    ready: showing('.overtime-details app-approval-decisions ion-button'),
+  },
+  { name: 'mission form', path: '/mission', user: '1001', ready: showing('app-mission .type-row ion-select') },
+  { name: 'mission details', path: '/mission-details/5005', user: '1001', ready: showing('.mission-details .request-section') },
+  {
+    name: 'mission details for the approver',
+    path: '/mission-details/5005;approvalId=9001;canApprove=true;employeeId=1001',
+    user: '2001',
+    ready: showing('.mission-details app-approval-decisions ion-button'),
+  },
+  { name: 'delegation form', path: '/delegation', user: '2001', ready: showing('app-delegation .procedures-header') },
+  { name: 'delegation details', path: '/delegation-details/5101', user: '2001', ready: showing('.delegation-details .request-section') },
+  { name: 'employee vacation form', path: '/employee-vacation', user: '1001', ready: showing('app-employee-vacation .vacation-type') },
+  // A read-only page that scrolls inside ion-content's shadow root with nothing focusable in it; Chromium lets the keyboard scroll it.
+  {
+    name: 'employee vacation details',
+    path: '/employee-vacation-details/5006',
+    user: '1001',
+    ready: showing('app-employee-vacation-details .vacation-type'),
+    pending: ['scrollable-region-focusable'],
+  },
+  {
+    name: 'employee vacation details for the approver',
+    path: '/employee-vacation-details/5006;approvalId=9002;canApprove=true;employeeId=1001',
+    user: '2001',
+    ready: showing('app-employee-vacation-details app-approval-decisions ion-button'),
+    pending: ['scrollable-region-focusable'],
+  },
+  { name: 'worker vacation form', path: '/worker-vacation', user: '5001', ready: showing('app-worker-vacation .type-row') },
+  { name: 'worker vacation form marked', path: '/worker-vacation', user: '5001', ready: submitEmpty('app-worker-vacation') },
+  { name: 'request details', path: '/request-details/5003', user: '1001', ready: showing('app-request-details .request-section') },
   { name: 'purchase form', path: '/purchase', user: '1001', ready: showing('app-purchase app-submit-footer ion-button') },
   { name: 'purchase edit', path: '/purchase;requestId=5004;edit=true', user: '1001', ready: showing('app-purchase .item-line') },
-  { name: 'requisition item popover', path: '/purchase;requestId=5004;edit=true', user: '1001', ready: openRequisitionItem },
+  { name: 'requisition item popover', path: '/purchase;requestId=5004;edit=true', user: '1001', ready: openFirst('app-purchase .item-line .edit-item', 'ion-popover.purchase-popover .save-button') },
+  { name: 'supplier popover', path: '/purchase;requestId=5004;edit=true', user: '1001', ready: openFirst('app-purchase .add-supplier', 'ion-popover.purchase-popover .supplier-row') },
   { name: 'purchase details', path: '/purchase-details/5004', user: '1001', ready: showing('app-purchase-details .request-section') },
   { name: 'visits tracking', path: '/visits-tracking', user: '4001', ready: showing('app-visits-tracking .visit-card') },
+  // The calendar's selected day and its month toggle are marked inside ion-datetime's shadow root.
+  {
+    name: 'visit day picker',
+    path: '/visits-tracking',
+    user: '4001',
+    ready: openFirst('app-visits-tracking .filter-date', 'ion-popover.visit-date-popover ion-datetime'),
+    pending: ['aria-allowed-attr', 'label-content-name-mismatch'],
+  },
   { name: 'visit step popover', path: '/visits-tracking', user: '4001', ready: openFirst('app-visits-tracking .state-button', 'ion-popover.update-visit-popover .agree-button') },
   {
     name: 'visit details',
@@ -61,16 +108,23 @@ export const SCREENS: Screen[] = [
     user: '4001',
     ready: showing('app-visit-details .phone-link'),
   },
+  {
+    name: 'visit note popover',
+    path: '/visit-details/3101;code=DureloPlusVisit_Approved;longitude=46.25;latitude=24.5',
+    user: '4001',
+    ready: openFirst('app-visit-details .another-state', 'ion-popover.cancel-visit-popover .reason-row'),
+  },
   { name: 'transport requests', path: '/transportation', user: '4001', ready: showing('app-transportation .transport-row') },
   { name: 'transport details', path: '/transportation/details/7102', user: '4001', ready: showing('app-transportation-request-details .passengers-card') },
+  { name: 'transport details delivering', path: '/transportation/details/7103', user: '4001', ready: showing('app-transportation-request-details .review-card') },
   { name: 'profile', path: '/profile', user: '1001', ready: showing('app-profile .record-card app-record-row') },
   { name: 'documents', path: '/documents', user: '1001', ready: showing('app-documents app-file-card') },
   { name: 'documents receivers', path: '/documents', user: '1001', ready: openDocumentReceivers },
   { name: 'attachments', path: '/dashboard-attachments', user: '1001', ready: showing('app-attachment app-file-card') },
-  { name: 'employment details', path: '/employment', user: '1001', ready: showing('app-employment-details .contract-row'), pending: ['region'] },
-  { name: 'contract details', path: '/employment/employment-details/contract-details/7001', user: '1001', ready: showing('app-contract-details app-record-row'), pending: ['region'] },
+  { name: 'employment details', path: '/employment', user: '1001', ready: showing('app-employment-details .contract-row') },
+  { name: 'contract details', path: '/employment/employment-details/contract-details/7001', user: '1001', ready: showing('app-contract-details app-record-row') },
   { name: 'bank details', path: '/bank-details', user: '1001', ready: showing('app-bank-details .commitment-row') },
-  { name: 'passport and residence', path: '/employment/iqama-details', user: '1001', ready: showing('app-iqama-details app-record-row'), pending: ['region'] },
+  { name: 'passport and residence', path: '/employment/iqama-details', user: '1001', ready: showing('app-iqama-details app-record-row') },
   { name: 'warnings', path: '/warnings', user: '1001', ready: showing('app-warnings .warning') },
   { name: 'performance', path: '/performance', user: '1001', ready: showing('app-performance .evaluation') },
   { name: 'employee complaint', path: '/employee-complaint', user: '1001', ready: closeConfidentialityMessage },
@@ -80,6 +134,8 @@ export const SCREENS: Screen[] = [
   { name: 'new document', path: '/new-document', user: '1001', ready: showing('app-new-document app-submit-footer ion-button') },
   { name: 'new document details', path: '/new-document-details/5102', user: '2001', ready: showing('app-new-document-details .type-row') },
   { name: 'maintenance requests', path: '/maintenance-requests', user: '1001', ready: showing('app-maintenance-requests .request-row') },
+  { name: 'maintenance details in evaluation, its owner', path: '/maintenance-requests', user: '1001', ready: openMaintenance(5303, 'app-maintenance-details .evaluation-form') },
+  { name: 'maintenance details in approval, its owner', path: '/maintenance-requests', user: '1001', ready: openMaintenance(5304, 'app-maintenance-details .approval-form') },
   { name: 'maintenance filter', path: '/maintenance-requests', user: '1001', ready: openMaintenanceFilter },
   { name: 'maintenance form', path: '/maintenance', user: '1001', ready: showing('app-maintenance .note-row') },
   { name: 'maintenance form, editing', path: '/maintenance;requestId=5301', user: '1001', ready: showing('app-maintenance .request-id-row') },
@@ -95,14 +151,7 @@ export const SCREENS: Screen[] = [
     user: '2001',
     ready: showing('app-maintenance-details .approval-form'),
   },
-  {
-    name: 'salary tabs',
-    path: '/salary/salary-structure',
-    user: '1001',
-    ready: showing('app-salary-structure .legend li'),
-    // The control kit's tab bar is a tab list of its own, outside the page's landmarks.
-    pending: ['region'],
-  },
+  { name: 'salary tabs', path: '/salary/salary-structure', user: '1001', ready: showing('app-salary-structure .legend li') },
   { name: 'salary structure', path: '/salary-structure', user: '1001', ready: showing('app-salary-structure .legend li') },
   { name: 'salary statements', path: '/statements', user: '1001', ready: showing('app-statements .record-row') },
   { name: 'loans', path: '/dashboard-loans', user: '1001', ready: showing('app-loans .loan') },
@@ -111,12 +160,18 @@ export const SCREENS: Screen[] = [
   { name: 'attendance and its calendar', path: '/attendance', user: '1001', ready: openFirst('app-attendance .period-from', 'app-range-calendar .done-button') },
   { name: 'leave history', path: '/leaves', user: '1001', ready: showing('app-leaves .record-row') },
   { name: 'overtime hours', path: '/overtime-hours', user: '1001', ready: showing('app-overtime-hours .record-row') },
+  { name: 'dues tabs', path: '/dues/overtime-hours', user: '1001', ready: showing('app-overtime-hours .record-row') },
   { name: 'tickets', path: '/tickets', user: '1001', ready: showing('app-tickets .tickets-figure') },
   { name: 'confidentiality agreement', path: '/confidentiality-agreement', user: '1001', ready: showing('app-confidentiality-agreement .agreement') },
   { name: 'solidarity registration', path: '/solidarity-registration', user: '1001', ready: showing('app-solidarity-registration .definition') },
   { name: 'solidarity grant', path: '/solidarity-grant', user: '1001', ready: showing('app-solidarity-grant app-attachment-row') },
+  { name: 'lost insurance card', path: '/lost-card;type=61', user: '1001', ready: showing('app-lost-card app-user-location') },
+  { name: 'suggestion', path: '/suggestion', user: '1001', ready: showing('app-suggestion app-user-location') },
+  { name: 'complaint details', path: '/complaint-details/5202', user: '3001', ready: showing('app-complaint-details .request-section') },
+  { name: 'employee complaint notice', path: '/employee-complaint', user: '1001', ready: showing('ion-alert button') },
   { name: 'lost residence notice', path: '/lost-card;type=66', user: '1001', ready: showing('app-lost-card .residence-notice') },
   { name: 'new evaluation', path: '/evaluation;requestId=0', user: '3001', ready: showing('app-worker-end-contract-evaluation app-star-rating') },
+  { name: 'new evaluation marked', path: '/evaluation;requestId=0', user: '3001', ready: submitEmpty('app-worker-end-contract-evaluation', '.submit-button') },
   { name: 'stored evaluation', path: '/evaluation;requestId=17', user: '3001', ready: showing('app-worker-end-contract-evaluation .problem-row') },
 ];
 
@@ -127,11 +182,19 @@ function openFirst(item: string, opened: string) {
   };
 }
 
-/** The scans grant no position, so the form's location alert is closed first. */
-async function openRequisitionItem(page: Page): Promise<void> {
-  await page.locator('ion-alert button').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await openFirst('app-purchase .item-line .edit-item', 'ion-popover.purchase-popover .save-button')(page);
+/** Sends the form empty, so that its marks and messages are scanned too. */
+function submitEmpty(host: string, button = 'app-submit-footer ion-button') {
+  return async (page: Page) => {
+    await visible(page, `${host} ${button}`).click();
+    await page.waitForTimeout(300);
+  };
+}
+
+function openMaintenance(requestId: number, opened: string) {
+  return async (page: Page) => {
+    await visible(page, 'app-maintenance-requests').locator('.request-row', { hasText: `: ${requestId}` }).click();
+    await expect(visible(page, opened)).toBeVisible();
+  };
 }
 
 async function openDocumentReceivers(page: Page): Promise<void> {
