@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shown } from './support/leave-form';
-import { APP_ORIGIN, openSignedIn, signInAtIdentityServer } from './support/session';
+import { APP_ORIGIN, fingerprint, openSignedIn, signInAtIdentityServer } from './support/session';
 import { standIns } from './support/stand-ins';
 
 // The driver's day: visits along their chain with directions, calls and a note; transport deliveries with the code.
@@ -149,8 +149,8 @@ test('transport requests go to delivering, then delivered with the client’s co
   await expect(list.locator('.transport-row', { hasText: '7102' })).toHaveCount(0);
   const updates = await standIns.log({ path: 'transportation/update-transportation-request-state', method: 'POST' });
   expect(updates.slice(1).map((update) => [update.body, update.status])).toEqual([
-    [{ requestId: 7102, otp: '0000' }, 400],
-    [{ requestId: 7102, otp: '4821' }, 200],
+    [{ requestId: 7102, otp: fingerprint('0000') }, 400],
+    [{ requestId: 7102, otp: fingerprint('4821') }, 200],
   ]);
 });
 

@@ -43,7 +43,8 @@ export function redactFields(
   return result;
 }
 
-const SECRET_FIELD = /password|token/i;
+// One-time codes (a delivery OTP) are as secret as passwords.
+const SECRET_FIELD = /password|token|otp/i;
 
 /** A copy of a JSON body with every password or token field, at any depth, fingerprinted. */
 export function redactBody(value: unknown): unknown {
@@ -52,7 +53,9 @@ export function redactBody(value: unknown): unknown {
   const result: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {
     result[name] =
-      SECRET_FIELD.test(name) && typeof field === 'string' && field !== '' ? fingerprint(field) : redactBody(field);
+      SECRET_FIELD.test(name) && (typeof field === 'number' || (typeof field === 'string' && field !== ''))
+        ? fingerprint(String(field))
+        : redactBody(field);
   }
   return result;
 }

@@ -87,6 +87,8 @@ describe('transport requests', () => {
     await json(await post('transportation/update-transportation-request-state', driver, { requestId: 7102, otp: '4821' }));
     assert.deepEqual(await activeIds(), ['7101:Transportation_Delivering', '7103:Transportation_Delivering']);
     assert.deepEqual(await activeIds(employee), []);
+    const logged = await (await control(standIns.restUrl, 'log?path=transportation/update-transportation-request-state')).text();
+    assert.ok(!logged.includes('4821') && logged.includes('[redacted sha256:'), 'the request log holds no delivery code');
   });
 
   it('never lists the code, and refuses another driver', async () => {
