@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { openMenu, openSignedIn } from './session';
+import { accessToken, openMenu, openSignedIn } from './session';
 
 /**
  * Every built screen, with the user to sign in as: the accessibility scan and the content-policy check
@@ -51,6 +51,14 @@ export const SCREENS: Screen[] = [
   },
   { name: 'overtime form', path: '/overtime', user: '1001', ready: showing('app-overtime app-submit-footer ion-button') },
   { name: 'overtime form marked', path: '/overtime', user: '1001', ready: submitEmpty('app-overtime') },
+  // The calendar's selected day and its month toggle are marked inside ion-datetime's shadow root.
+  {
+    name: 'overtime day picker',
+    path: '/overtime',
+    user: '1001',
+    ready: openFirst('app-overtime .start-field ion-item', 'ion-popover.picker-popover ion-datetime'),
+    pending: ['aria-allowed-attr', 'label-content-name-mismatch'],
+  },
   { name: 'overtime details', path: '/overtime-details/5002', user: '1001', ready: showing('.overtime-details .request-section') },
   {
     name: 'overtime details for the approver',
@@ -165,6 +173,10 @@ export const SCREENS: Screen[] = [
   { name: 'confidentiality agreement', path: '/confidentiality-agreement', user: '1001', ready: showing('app-confidentiality-agreement .agreement') },
   { name: 'solidarity registration', path: '/solidarity-registration', user: '1001', ready: showing('app-solidarity-registration .definition') },
   { name: 'solidarity grant', path: '/solidarity-grant', user: '1001', ready: showing('app-solidarity-grant app-attachment-row') },
+  { name: 'resignation interview', path: '/resignation-meeting/5009', user: '1001', ready: showing('app-resignation-meeting .question-row') },
+  { name: 'resignation interview marked', path: '/resignation-meeting/5009', user: '1001', ready: submitEmpty('app-resignation-meeting') },
+  { name: 'resignation interview details', path: '/resignation-meeting-details/5009', user: '1001', ready: showing('app-resignation-meeting-details .request-section') },
+  { name: 'ending-contract details', path: '/requests', user: '1001', ready: openFiledEndingContract },
   { name: 'lost insurance card', path: '/lost-card;type=61', user: '1001', ready: showing('app-lost-card app-user-location') },
   { name: 'suggestion', path: '/suggestion', user: '1001', ready: showing('app-suggestion app-user-location') },
   { name: 'complaint details', path: '/complaint-details/5202', user: '3001', ready: showing('app-complaint-details .request-section') },
@@ -188,6 +200,20 @@ function submitEmpty(host: string, button = 'app-submit-footer ion-button') {
     await visible(page, `${host} ${button}`).click();
     await page.waitForTimeout(300);
   };
+}
+
+/** Files an ending contract with the user's token, as its form will, then opens its details. */
+async function openFiledEndingContract(page: Page): Promise<void> {
+  const form = new FormData();
+  form.append('lastDate', '2027-03-01T00:00:00');
+  form.append('requestTypeId', '1');
+  form.append('resignationReason', '36');
+  const rest = process.env['E2E_REST_URL'] ?? 'http://127.0.0.1:4201';
+  const response = await fetch(`${rest}/api/contract/add`, { method: 'POST', headers: { authorization: `Bearer ${await accessToken(page)}` }, body: form });
+  expect(response.status).toBe(200);
+  const { id } = (await response.json()) as { id: number };
+  await page.goto(`/employee-contract-details/${id}`);
+  await expect(visible(page, 'app-employee-contract-details .request-section')).toBeVisible();
 }
 
 function openMaintenance(requestId: number, opened: string) {
