@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { attach } from './request-form';
 import { accessToken, openMenu, openSignedIn } from './session';
 
 /**
@@ -177,6 +178,8 @@ export const SCREENS: Screen[] = [
   { name: 'resignation interview marked', path: '/resignation-meeting/5009', user: '1001', ready: submitEmpty('app-resignation-meeting') },
   { name: 'resignation interview details', path: '/resignation-meeting-details/5009', user: '1001', ready: showing('app-resignation-meeting-details .request-section') },
   { name: 'ending-contract details', path: '/requests', user: '1001', ready: openFiledEndingContract },
+  { name: 'solidarity grant details', path: '/solidarity-grant', user: '1001', ready: fileSolidarityGrant },
+  { name: 'employee complaint details', path: '/employee-complaint', user: '1001', ready: fileEmployeeComplaint },
   { name: 'lost insurance card', path: '/lost-card;type=61', user: '1001', ready: showing('app-lost-card app-user-location') },
   { name: 'suggestion', path: '/suggestion', user: '1001', ready: showing('app-suggestion app-user-location') },
   { name: 'complaint details', path: '/complaint-details/5202', user: '3001', ready: showing('app-complaint-details .request-section') },
@@ -214,6 +217,38 @@ async function openFiledEndingContract(page: Page): Promise<void> {
   const { id } = (await response.json()) as { id: number };
   await page.goto(`/employee-contract-details/${id}`);
   await expect(visible(page, 'app-employee-contract-details .request-section')).toBeVisible();
+}
+
+/** Picks the first entry of an action-sheet select, whatever the language. */
+async function chooseFirst(page: Page, select: Locator): Promise<void> {
+  await select.click();
+  await page.locator('ion-action-sheet button:not(.action-sheet-cancel)').filter({ visible: true }).first().click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Files a grant through its form, which then opens its details. */
+async function fileSolidarityGrant(page: Page): Promise<void> {
+  const form = visible(page, 'app-solidarity-grant');
+  await chooseFirst(page, form.locator('ion-select'));
+  await form.locator('.description-row input').fill('Hospital bills');
+  await attach(page, form, 'bills.pdf');
+  await form.locator('.submit-button').click();
+  await page.locator('ion-alert button.yes').click();
+  await page.waitForURL(/\/solidarity-grant-details\/\d+$/);
+  await expect(visible(page, 'app-solidarity-grant-details .request-section')).toBeVisible();
+}
+
+/** Files a report through its form, past its two notices, which then opens its details. */
+async function fileEmployeeComplaint(page: Page): Promise<void> {
+  await page.locator('ion-alert button').click();
+  const form = visible(page, 'app-employee-complaint');
+  await chooseFirst(page, form.locator('.type-row ion-select'));
+  await chooseFirst(page, form.locator('.reason-row ion-select'));
+  await form.locator('.description-row input').fill('Shouted at in a meeting');
+  await form.locator('app-submit-footer ion-button').click();
+  await page.locator('ion-alert button.yes').click();
+  await page.waitForURL(/\/employee-complaint-details\/\d+$/);
+  await expect(visible(page, 'app-employee-complaint-details .status-row')).toBeVisible();
 }
 
 function openMaintenance(requestId: number, opened: string) {
