@@ -140,6 +140,15 @@ export const SCREENS: Screen[] = [
   { name: 'workers complaint', path: '/complaint', user: '3001', ready: showing('app-complaint app-submit-footer ion-button') },
   { name: 'resignation meeting', path: '/resignation-meeting/5009', user: '1001', ready: showing('app-resignation-meeting app-submit-footer ion-button') },
   { name: 'resignation meeting details', path: '/resignation-meeting-details/5009', user: '1001', ready: showing('app-resignation-meeting-details .request-section') },
+  { name: 'relatives disclosure', path: '/relatives-disclosure', user: '1001', ready: showing('app-relatives-disclosure app-submit-footer ion-button') },
+  { name: 'relatives disclosure edit', path: '/relatives-disclosure;requestId=5010;edit=true', user: '1001', ready: showing('app-relatives-disclosure .relative-row') },
+  {
+    name: 'relatives popover',
+    path: '/relatives-disclosure;requestId=5010;edit=true',
+    user: '1001',
+    ready: openRelativesPopover,
+  },
+  { name: 'relatives disclosure details', path: '/relatives-disclosure-details/5010', user: '1001', ready: showing('app-relatives-disclosure-details .request-section') },
   { name: 'new document', path: '/new-document', user: '1001', ready: showing('app-new-document app-submit-footer ion-button') },
   { name: 'new document details', path: '/new-document-details/5102', user: '2001', ready: showing('app-new-document-details .type-row') },
   { name: 'maintenance requests', path: '/maintenance-requests', user: '1001', ready: showing('app-maintenance-requests .request-row') },
@@ -256,6 +265,13 @@ function openMaintenance(requestId: number, opened: string) {
     await visible(page, 'app-maintenance-requests').locator('.request-row', { hasText: `: ${requestId}` }).click();
     await expect(visible(page, opened)).toBeVisible();
   };
+}
+
+/** As with the requisition item: the location alert is closed first. */
+async function openRelativesPopover(page: Page): Promise<void> {
+  await page.locator('ion-alert button').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await openFirst('app-relatives-disclosure .add-button', 'ion-popover.relatives-popover .save-button')(page);
 }
 
 async function openDocumentReceivers(page: Page): Promise<void> {

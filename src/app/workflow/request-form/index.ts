@@ -7,6 +7,7 @@
  *   `app-picker-field` (date/time row that formats its own text), `app-attachment-row` (lists every file
  *   that will be sent), `app-balance-row`, `app-submit-footer`, `appActionSheet` selects.
  * - `AppendedAttachments` / `LastPickAttachments`: the two ways a form keeps its picks.
+ * - `EntryPopover`: a popover that stores one entry and closes with true once stored.
  * - `OneAction`: the guard of any other posting button (disabled while its call runs and until what it
  *   sends has arrived).
  * - `wholeNumberId`, `idOrZero`, `pathSegment`, `apiPath`, `strictQuery`: route ids, path segments and

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, takeUntil } from 'rxjs';
 import { InventoryItem, PurchaseUnit, RequisitionItem, RequisitionItemUpdate } from '../../models';
-import { EntryPopover } from '../entry-popover';
+import { EntryPopover } from '../../../workflow/request-form/entry-popover';
 import { PurchaseDataService } from '../../services/purchase-data.service';
 import { ResourceTypeahead } from './resource-typeahead';
 

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { SuggestedSupplier, SuggestedSupplierUpdate } from '../../models';
-import { EntryPopover } from '../entry-popover';
+import { EntryPopover } from '../../../workflow/request-form/entry-popover';
 import { PurchaseDataService } from '../../services/purchase-data.service';
 
 type SuppliersForm = FormGroup<{

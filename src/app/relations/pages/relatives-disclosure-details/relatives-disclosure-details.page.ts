@@ -1,23 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { RouteParams, paramsOf } from '../../../core/routing/route-params';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component } from '@angular/core';
+import { RequestDetailsShell, ShellRouteMode } from '../../../workflow/request-details-shell/request-details-shell';
 
-const PARAMS = { id: 'number' } as const;
-
+/** A relatives disclosure, read-only: the view gets the request id alone and never offers Approve or Reject. */
 @Component({
   selector: 'app-relatives-disclosure-details',
-  templateUrl: './relatives-disclosure-details.page.html',
+  templateUrl: '../../../workflow/request-details-shell/request-details-shell.html',
   standalone: false,
 })
-export class RelativesDisclosureDetailsPage extends BasePage {
-  params?: RouteParams<typeof PARAMS>;
-
-  constructor() {
-    super();
-    paramsOf(inject(ActivatedRoute), PARAMS)
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((params) => (this.params = params));
-  }
+export class RelativesDisclosureDetailsPage extends RequestDetailsShell {
+  readonly title = this.translation.RelativesDisclosure.Title;
+  override readonly routeMode: ShellRouteMode = 'id-only';
+  // Opened directly (a reload, a link) there is no previous page to return to.
+  override readonly defaultBack = '/requests';
 }

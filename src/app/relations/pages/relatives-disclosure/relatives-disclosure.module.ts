@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { add, trash } from 'ionicons/icons';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { SharedModule } from '../../../shared/shared.module';
+import { RequestFormsModule } from '../../../workflow/request-form/request-forms.module';
+import { RelationsFormsModule } from '../../relations-forms.module';
 import { RelativesDisclosurePage } from './relatives-disclosure.page';
+import { RelativesPopoverComponent } from './relatives-popover/relatives-popover.component';
+
+registerIcons({ add, trash });
 
 @NgModule({
-  declarations: [RelativesDisclosurePage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: RelativesDisclosurePage }])],
+  declarations: [RelativesDisclosurePage, RelativesPopoverComponent],
+  imports: [SharedModule, RequestFormsModule, RelationsFormsModule, IonFooter, RouterModule.forChild([{ path: '', component: RelativesDisclosurePage }])],
 })
 export class RelativesDisclosurePageModule {}

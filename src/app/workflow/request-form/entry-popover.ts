@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, map } from 'rxjs';
 import { UiService } from '../../core/services/ui.service';
 import { BasePopover } from '../../shared/base/base-popover';
-import { OneAction } from '../../workflow/request-form/one-action';
+import { OneAction } from './one-action';
 
 /**
  * A popover that stores one entry of a request on the server and closes with true once stored. One
