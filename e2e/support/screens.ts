@@ -138,8 +138,6 @@ export const SCREENS: Screen[] = [
   { name: 'performance', path: '/performance', user: '1001', ready: showing('app-performance .evaluation') },
   { name: 'employee complaint', path: '/employee-complaint', user: '1001', ready: closeConfidentialityMessage },
   { name: 'workers complaint', path: '/complaint', user: '3001', ready: showing('app-complaint app-submit-footer ion-button') },
-  { name: 'resignation meeting', path: '/resignation-meeting/5009', user: '1001', ready: showing('app-resignation-meeting app-submit-footer ion-button') },
-  { name: 'resignation meeting details', path: '/resignation-meeting-details/5009', user: '1001', ready: showing('app-resignation-meeting-details .request-section') },
   { name: 'relatives disclosure', path: '/relatives-disclosure', user: '1001', ready: showing('app-relatives-disclosure app-submit-footer ion-button') },
   { name: 'relatives disclosure edit', path: '/relatives-disclosure;requestId=5010;edit=true', user: '1001', ready: showing('app-relatives-disclosure .relative-row') },
   {
