@@ -179,6 +179,8 @@ export const SCREENS: Screen[] = [
   { name: 'dues tabs', path: '/dues/overtime-hours', user: '1001', ready: showing('app-overtime-hours .record-row') },
   { name: 'tickets', path: '/tickets', user: '1001', ready: showing('app-tickets .tickets-figure') },
   { name: 'confidentiality agreement', path: '/confidentiality-agreement', user: '1001', ready: showing('app-confidentiality-agreement .agreement') },
+  { name: 'confidentiality agreement to answer', path: '/confidentiality-agreement', user: '1001', ready: openConfidentiality(false) },
+  { name: 'confidentiality agreement answered', path: '/confidentiality-agreement', user: '1001', ready: openConfidentiality(true) },
   { name: 'solidarity registration', path: '/solidarity-registration', user: '1001', ready: showing('app-solidarity-registration .definition') },
   { name: 'solidarity grant', path: '/solidarity-grant', user: '1001', ready: showing('app-solidarity-grant app-attachment-row') },
   { name: 'resignation interview', path: '/resignation-meeting/5009', user: '1001', ready: showing('app-resignation-meeting .question-row') },
@@ -231,6 +233,25 @@ async function chooseFirst(page: Page, select: Locator): Promise<void> {
   await select.click();
   await page.locator('ion-action-sheet button:not(.action-sheet-cancel)').filter({ visible: true }).first().click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** Files the agreement, then opens it at its answer, or answered and read-only. */
+function openConfidentiality(answered: boolean) {
+  return async (page: Page) => {
+    await visible(page, 'app-confidentiality-agreement .submit-button').click();
+    await page.locator('ion-alert button.yes').click();
+    await page.waitForURL(/\/request-details\/\d+$/);
+    const id = Number(page.url().split('/').at(-1));
+    await page.goto(`/confidentiality-agreement;requestId=${id};edit=true`);
+    const form = visible(page, 'app-confidentiality-agreement');
+    await expect(form.locator('.employee-name')).not.toBeEmpty();
+    if (!answered) return;
+    await chooseFirst(page, form.locator('.answer-select'));
+    await form.locator('.save-button').click();
+    await page.waitForURL(new RegExp(`/request-details/${id}$`));
+    await page.goto(`/confidentiality-agreement;requestId=${id};showDetails=true`);
+    await expect(visible(page, 'app-confidentiality-agreement .recorded-answer')).not.toBeEmpty();
+  };
 }
 
 /** Files a grant through its form, which then opens its details. */
