@@ -9,6 +9,8 @@ import { accessToken, openMenu, openSignedIn } from './session';
  * - `path`: opened by a fresh load; signed-out screens have no `user`.
  * - `ready`: waits for the screen's content, and may open what is scanned on it (popover, calendar, menu).
  * - `pending`: axe rule ids still to be mended on this screen; the scan tolerates only these.
+ *
+ * Both scans grant the phone a position (Riyadh): forms show their address, with no location alert to close.
  */
 export interface Screen {
   name: string;
@@ -144,7 +146,7 @@ export const SCREENS: Screen[] = [
     name: 'relatives popover',
     path: '/relatives-disclosure;requestId=5010;edit=true',
     user: '1001',
-    ready: openRelativesPopover,
+    ready: openFirst('app-relatives-disclosure .add-button', 'ion-popover.relatives-popover .save-button'),
   },
   { name: 'relatives disclosure details', path: '/relatives-disclosure-details/5010', user: '1001', ready: showing('app-relatives-disclosure-details .request-section') },
   { name: 'new document', path: '/new-document', user: '1001', ready: showing('app-new-document app-submit-footer ion-button') },
@@ -284,13 +286,6 @@ function openMaintenance(requestId: number, opened: string) {
     await visible(page, 'app-maintenance-requests').locator('.request-row', { hasText: `: ${requestId}` }).click();
     await expect(visible(page, opened)).toBeVisible();
   };
-}
-
-/** As with the requisition item: the location alert is closed first. */
-async function openRelativesPopover(page: Page): Promise<void> {
-  await page.locator('ion-alert button').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-  await openFirst('app-relatives-disclosure .add-button', 'ion-popover.relatives-popover .save-button')(page);
 }
 
 async function openDocumentReceivers(page: Page): Promise<void> {
