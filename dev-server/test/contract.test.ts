@@ -6,9 +6,11 @@ import { api, control, signIn, startForTest } from './helpers.ts';
 
 let standIns: StandIns;
 let token = '';
+let workerToken = '';
 before(async () => {
   standIns = await startForTest();
   token = (await signIn(standIns, '1001')).access_token;
+  workerToken = (await signIn(standIns, '3001')).access_token;
 });
 after(() => standIns.close());
 beforeEach(() => control(standIns.restUrl, 'reset', undefined, 'POST'));
@@ -69,6 +71,59 @@ describe('ending the contract', () => {
     ] as [[string, string][], string[]][]) {
       const response = await add(form(entries, files));
       assert.equal(response.status, 400, JSON.stringify(entries) + files.join());
+    }
+  });
+});
+
+describe("the worker's contract wish", () => {
+  const HERE: [string, string][] = [
+    ['latitude', '24.7136'],
+    ['longitude', '46.6753'],
+  ];
+  const wish = (parts: ([string, string] | 'file' | 'bare file')[]) => {
+    const data = new FormData();
+    let files = 0;
+    for (const part of parts) {
+      if (part === 'file') data.append(`attachments[${files}]`, new Blob(['x'], { type: 'application/pdf' }), `f${files++}.pdf`);
+      else if (part === 'bare file') data.append('attachments', new Blob(['x'], { type: 'application/pdf' }), 'f.pdf');
+      else data.append(part[0], part[1]);
+    }
+    return api(standIns, 'Contract', workerToken, { method: 'POST', body: data });
+  };
+
+  it('takes the notes, the procedure, the files indexed and the position in order, and shows the procedure by name', async () => {
+    const response = await wish([['notes', 'Staying on'], ['procedure', '5'], 'file', 'file', ...HERE]);
+    assert.equal(response.status, 200);
+    const created = (await response.json()) as { id: number; procedureId: number };
+    assert.equal(created.procedureId, 84);
+    const log = (await (await fetch(`${standIns.restUrl}/__control/log?path=Contract&method=POST`)).json()) as { parts: { name: string }[] }[];
+    assert.deepEqual(
+      log[0]!.parts.map((part) => part.name),
+      ['notes', 'procedure', 'attachments[0]', 'attachments[1]', 'latitude', 'longitude'],
+    );
+    const details = (await (await api(standIns, `requests/detail/v2?requestId=${created.id}`, workerToken)).json()) as {
+      sectionInformation: { sectionDetails: { key: string; value: string }[][] }[];
+    };
+    const rows = details.sectionInformation.flatMap((section) => section.sectionDetails.flat());
+    assert.equal(rows.find((row) => row.key === 'procedure')?.value, 'Continue with same Client');
+  });
+
+  it('takes empty notes without a procedure', async () => {
+    assert.equal((await wish([['notes', ''], ...HERE])).status, 200);
+  });
+
+  it('refuses a missing notes part or position, an unknown procedure, files out of place or unindexed with 400', async () => {
+    for (const parts of [
+      [...HERE],
+      [['notes', '']],
+      [['notes', ''], ['procedure', '7'], ...HERE],
+      [['notes', ''], ['procedure', 'x'], ...HERE],
+      [['procedure', '1'], ['notes', ''], ...HERE],
+      [['notes', ''], ...HERE, 'file'],
+      [['notes', ''], 'bare file', ...HERE],
+      [['notes', ''], ['latitude', '24.7136']],
+    ] as ([string, string] | 'file' | 'bare file')[][]) {
+      assert.equal((await wish(parts)).status, 400, JSON.stringify(parts));
     }
   });
 });

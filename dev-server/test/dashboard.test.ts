@@ -24,9 +24,16 @@ describe('dashboard endpoints', () => {
     assert.equal(employee.status, 200);
     const remaining = employee.body.documents.map((d) => d.totalValidityDays - d.elapsedDays);
     assert.deepEqual(remaining.slice(0, 3), [200, 20, -5]);
-    assert.ok(employee.body.documents.some((d) => d.expirationDate === undefined), 'one document has no expiry date');
+    // 1001's contract ends in 410 days, on that local day at 00:00:00; the others' contracts have no expiry date.
+    const contract = employee.body.documents.find((d) => d.type === 4);
+    assert.match(contract?.expirationDate ?? '', /^\d{4}-\d{2}-\d{2}T00:00:00$/);
+    const expiry = new Date(`${contract!.expirationDate!.slice(0, 10)}T00:00:00`);
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    assert.equal(Math.round((expiry.getTime() - today.getTime()) / 86_400_000), 410);
     const driver = await get<Summary>('dashboard/summary', '4001');
     assert.ok(driver.body.documents.some((d) => d.type === 3), 'the driver has a driving licence');
+    assert.ok(driver.body.documents.some((d) => d.type === 4 && d.expirationDate === undefined), 'a contract without an expiry date');
     assert.equal((await get('dashboard/summary')).status, 401);
   });
 

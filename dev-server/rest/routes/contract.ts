@@ -41,3 +41,34 @@ export function endingContractFields(parts: MultipartPart[], fixtures: Fixtures)
   }
   return fields;
 }
+
+/** The parts of the worker's contract wish in their order; files may repeat in their place only. */
+const WORKER_CONTRACT_ORDER = ['notes', 'procedure', 'attachments', 'latitude', 'longitude'];
+
+/**
+ * "Contract" (request type 84), the worker's contract wish: the notes (sent also when empty), a known
+ * procedure or none, files as "attachments[0]", "attachments[1]", ..., then the position, which it
+ * needs; the parts in that order.
+ */
+export function workerContractFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
+  let place = -1;
+  for (const part of parts) {
+    const position = WORKER_CONTRACT_ORDER.indexOf('value' in part ? part.name : 'attachments');
+    if (position >= 0 && position < place) throw invalidModel(`${part.name} is sent out of order`);
+    place = Math.max(place, position);
+  }
+  const fields = shapedFields(parts, {
+    fields: ['notes', 'procedure', 'latitude', 'longitude'],
+    required: ['latitude', 'longitude'],
+    files: 'indexed',
+    labels: { notes: 'NewRequest.Notes', procedure: 'NewRequest.Procedure' },
+  });
+  if (!fields.some((field) => field.key === 'notes')) throw invalidModel('notes is sent, empty when nothing was typed');
+  const procedure = fields.find((field) => field.key === 'procedure');
+  if (procedure) {
+    const item = /^\d+$/.test(procedure.value) ? fixtures.contract.procedures.find((candidate) => candidate.id === Number(procedure.value)) : undefined;
+    if (!item) throw invalidModel('procedure is no known procedure');
+    procedure.shown = item.name;
+  }
+  return fields;
+}

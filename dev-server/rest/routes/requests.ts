@@ -13,7 +13,7 @@ import { readOvertime } from './overtime-request.ts';
 import { readWorkTrip } from './work-trip.ts';
 import { requisitionFromParts } from './purchase-fields.ts';
 import { employeeComplaintFields, newDocumentFields, workerComplaintFields } from './relations-fields.ts';
-import { endingContractFields } from './contract.ts';
+import { endingContractFields, workerContractFields } from './contract.ts';
 import { relativesDisclosureFields } from './relatives-disclosure.ts';
 import {
   assertActor,
@@ -70,6 +70,7 @@ const FIELD_READERS: Partial<Record<number, FieldReader>> = {
   203: employeeComplaintFields,
   197: endingContractFields,
   218: relativesDisclosureFields,
+  84: workerContractFields,
   154: workerComplaintFields,
   206: newDocumentFields,
   72: employeeVacationCreate,

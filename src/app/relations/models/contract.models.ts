@@ -29,3 +29,15 @@ export interface ResignationMeetingRequest {
   security: number | null;
   additionalInformation: string | null;
 }
+
+/** The body of the worker's contract wish ("Contract", request type 84), in the order the server reads its parts. */
+export interface WorkerContractRequest {
+  /** Sent also when empty. */
+  notes: string;
+  /** A `ContractProcedure` value; left out when none was chosen. */
+  procedure?: number | null;
+  /** The last pick's files, keyed by index: "attachments[0]", "attachments[1]", ... */
+  attachments: Record<string, File>;
+  latitude?: number;
+  longitude?: number;
+}
