@@ -63,7 +63,7 @@ test('1001 files a resignation for marriage with a file: the parts in order, the
   const details = shown(page, 'app-employee-contract-details');
   await expect(details.locator('ion-title')).toHaveText('إنهاء العلاقة التعاقدية');
   await expect(details.locator('.request-section').first()).toContainText(String(id));
-  await expect(details).toContainText('ManagerApproval');
+  await expect(details).toContainText('Manager Approval');
   await expect(details).toContainText('Marriage');
   await expect(details.locator('app-approval-decisions')).toHaveCount(0);
 });
