@@ -8,17 +8,14 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { CommonModule } from '@angular/common';
+import { NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { TranslatePipe } from '@ngx-translate/core';
-import { registerShellIcons } from './components/navigation/shell-icons';
 import { AuthGuard } from './auth/auth.guard';
 import { AuthService } from './auth/auth.service';
 import { IdentityService } from './auth/identity.service';
 import { NavigationComponent } from './components/navigation/navigation.component';
+import { RootRouterOutlet } from './platform/root-router-outlet';
 import { ApiService } from './http/api.service';
 import { AuthInterceptor } from './http/auth.interceptor';
 import { HeadersInterceptor } from './http/headers.interceptor';
@@ -34,23 +31,15 @@ import { UtilsService } from './services/utils.service';
 import { VersionCheckService } from './services/version-check.service';
 
 @NgModule({
-  declarations: [NavigationComponent],
-  imports: [
-    // Only what the side menu shows: the shared module and its controls load with the first page.
-    CommonModule,
-    TranslatePipe,
-    IonIcon,
-    IonApp,
-    IonSplitPane,
-    IonRouterOutlet,
-  ],
+  declarations: [NavigationComponent, RootRouterOutlet],
+  // Only the frame: the side menu's content, the shared module and its controls load later.
+  imports: [NgComponentOutlet, IonApp, IonSplitPane],
   exports: [NavigationComponent],
   // ion-menu is defined by the navigation component once the first screen is up.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CoreModule {
   constructor() {
-    registerShellIcons();
     if (inject(CoreModule, { optional: true, skipSelf: true })) {
       throw new Error('CoreModule is already loaded. Import it in the AppModule only');
     }

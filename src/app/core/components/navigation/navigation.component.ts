@@ -1,100 +1,55 @@
-import { Component, Injector, OnInit, Signal, inject } from '@angular/core';
-import { Router, isActive } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { takeUntil } from 'rxjs';
+import { Component, NgZone, OnInit, Type, inject } from '@angular/core';
 import { BasePage } from '../../../shared/base/base-page';
-import { dialogAttributes } from '../../../shared/base/dialog-attributes';
-import { AuthService } from '../../auth/auth.service';
-import { IdentityService } from '../../auth/identity.service';
-import { ErrHandlerService } from '../../services/err-handler.service';
-import { createOverlayController } from '../../services/overlay-controller';
-import { UiService } from '../../services/ui.service';
-import { MenuEntry, SIGN_OUT_CONFIRM, buildMenuEntries } from './menu-entries';
+import { IDLE_SCHEDULER } from '../../routing/idle-preloading.strategy';
 
-const ACTIVE_MATCH = { paths: 'subset', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' } as const;
+interface LoadedSideMenu {
+  component: Type<unknown>;
+  module: Type<unknown>;
+}
 
-/** The frame of every screen: the split pane with the side menu beside the router outlet. */
+/**
+ * The frame of every screen: the split pane with the side menu beside the router outlet. The menu's
+ * content and its icons come in a chunk of their own, fetched once the first screen has painted and
+ * the browser is idle, or at once when the menu opens or shows beside the screen before that.
+ */
 @Component({
   selector: 'app-navigation',
   templateUrl: './navigation.component.html',
-  styleUrl: './navigation.component.scss',
   standalone: false,
 })
 export class NavigationComponent extends BasePage implements OnInit {
-  private readonly ui = inject(UiService);
-  private readonly auth = inject(AuthService);
-  private readonly identity = inject(IdentityService);
-  private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
-  private readonly injector = inject(Injector);
-  private readonly errHandler = inject(ErrHandlerService);
-  private readonly activeByUrl = new Map<string, Signal<boolean>>();
+  private readonly scheduler = inject(IDLE_SCHEDULER);
+  private readonly zone = inject(NgZone);
+  private loading?: Promise<void>;
 
-  pages: MenuEntry[] = [];
-  /** Whether the employee-details group is open; kept across sign-out and sign-in. */
-  isRemainder = false;
+  sideMenu?: LoadedSideMenu;
 
   override ngOnInit(): void {
     super.ngOnInit();
-    // The side menu's element comes in its own chunk: the first screen does not wait for it.
-    void import('@ionic/core/components/ion-menu.js').then(({ defineCustomElement }) => defineCustomElement());
-    // IdentityService took the roles from the same change before this runs.
-    this.auth.isAuthenticated$
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe((signedIn) => (signedIn ? this.initPages() : (this.pages = [])));
+    this.scheduler.afterPaint(() => this.scheduler.whenIdle(() => void this.loadSideMenu()));
   }
 
-  initPages(): void {
-    this.pages = buildMenuEntries(this.identity.isUldenEmployee() || this.identity.isCorvaneEmployee());
+  /** Fetches the menu's element and content once; a failed fetch is tried again at the next call. */
+  loadSideMenu(): Promise<void> {
+    this.loading ??= Promise.all([
+      import('@ionic/core/components/ion-menu.js'),
+      import('../side-menu/side-menu.module'),
+    ]).then(
+      ([menuElement, { SideMenuModule, SideMenuComponent }]) => {
+        menuElement.defineCustomElement();
+        // The idle callback may run outside Angular's zone; the menu must still be drawn.
+        this.zone.run(() => (this.sideMenu = { component: SideMenuComponent, module: SideMenuModule }));
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        this.logger.error('The side menu could not be fetched', error);
+      },
+    );
+    return this.loading;
   }
 
-  /** The current address holds the entry's path segments; query parameters must match, the rest does not count. */
-  isActive(url: string): boolean {
-    let active = this.activeByUrl.get(url);
-    if (!active) {
-      active = isActive(url, this.router, ACTIVE_MATCH);
-      this.activeByUrl.set(url, active);
-    }
-    return active();
-  }
-
-  /** Opens the entry as the new root of the page stack; the screen already shown stays as it is. */
-  async open(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
-    const shown = isActive(entry.url, this.router, { paths: 'exact', queryParams: 'exact' })();
-    if (!shown) await this.nav.navigateRoot(entry.url);
-  }
-
-  toggleGroup(): void {
-    this.isRemainder = !this.isRemainder;
-  }
-
-  async logout(): Promise<void> {
-    await this.menu.close();
-    const { message, no, yes } = SIGN_OUT_CONFIRM;
-    const confirmed = await this.ui.showConfirm(message, undefined, undefined, no, yes);
-    if (!confirmed) return;
-    try {
-      await this.auth.logout();
-    } catch (error) {
-      this.errHandler.handleError(error);
-    }
-  }
-
-  async showLanguagePopover(): Promise<void> {
-    await this.menu.close();
-    // Loaded on first use: the popover and the shared controls it shows are not needed at start.
-    const [{ LanguagePopoverComponent }, { PopoverController }] = await Promise.all([
-      import('../../../shared/components/language-popover/language-popover.component'),
-      import('@ionic/angular/popover-controller'),
-    ]);
-    const popover = await createOverlayController(PopoverController, this.injector).create({
-      component: LanguagePopoverComponent,
-      htmlAttributes: dialogAttributes(this.ui.translate, this.translation.LanguagePopover.ChangeLang),
-    });
-    await popover.present();
+  onSplitPaneVisible(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail.visible) void this.loadSideMenu();
   }
 
   /** A new key whenever the text direction changes, so the menu is made anew on the right side. */

@@ -2,9 +2,9 @@ import { registerIcons } from '../../services/icon-registry';
 
 /**
  * The side menu's icons. They come as files (copied from the icon set by the build, see angular.json),
- * so the start-up bundle does not carry the icon set that the pages register.
+ * so the menu's code carries none of the icon set that the pages register.
  */
-export const SHELL_ICONS = [
+export const SIDE_MENU_ICONS = [
   'build',
   'call',
   'cash',
@@ -22,6 +22,6 @@ export const SHELL_ICONS = [
   'stats-chart',
 ] as const;
 
-export function registerShellIcons(): void {
-  registerIcons(Object.fromEntries(SHELL_ICONS.map((name) => [name, `assets/icons/${name}.svg`])));
+export function registerSideMenuIcons(): void {
+  registerIcons(Object.fromEntries(SIDE_MENU_ICONS.map((name) => [name, `assets/icons/${name}.svg`])));
 }
