@@ -50,3 +50,16 @@ test('a refused change shows the server error once, translated, with one Dismiss
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('language-popover')).toBeVisible();
 });
+
+test.describe('a first start in a language whose dictionary lacks keys', () => {
+  test.use({ locale: 'id-ID' });
+
+  test('shows its own texts, and the Arabic text for a group it lacks', async ({ page }) => {
+    await openSignedIn(page, '1001');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+    await openMenu(page);
+    await expect(menuEntries(page).first()).toHaveText('Dasbor');
+    await page.getByTestId('menu-language').click();
+    await expect(page.locator('language-popover ion-list-header')).toHaveText('تغيير اللغة');
+  });
+});

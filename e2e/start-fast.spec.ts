@@ -5,7 +5,7 @@ import { standIns } from './support/stand-ins';
 test.beforeEach(() => standIns.reset());
 
 /** A page module's chunk, as the testing build names them ("dashboard.module-HASH.js"). */
-const PAGE_MODULE = /\/[a-z-]+\.module-[A-Z0-9]+\.js$/;
+const PAGE_MODULE = /\/[a-z-]+\.module-[\w-]+\.js$/;
 /** A text of the chart library's own code. */
 const CHART_CODE = 'Canvas is already in use';
 
@@ -42,9 +42,10 @@ test('the first screen asks for no page module but its own; the others follow on
   const { scripts, shown } = await timings(page);
   expect(shown).not.toBeNull();
   const pageModules = scripts.filter((s) => PAGE_MODULE.test(s.path));
-  const before = pageModules.filter((s) => s.startTime < shown!).map((s) => s.path.replace(/-[A-Z0-9]+\.js$/, ''));
-  // ...but before the first screen showed, only its own.
-  expect(before).toEqual(['/intro.module']);
+  const before = pageModules.filter((s) => s.startTime < shown!).map((s) => s.path.replace(/\.module-[\w-]+\.js$/, '.module'));
+  // ...but before the first screen showed, only its own, and on a wide screen the side menu's, which
+  // shows beside it.
+  expect(before.filter((name) => name !== '/side-menu.module')).toEqual(['/intro.module']);
 });
 
 test('a start and a sign-in write no warning to the console', async ({ page }) => {

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStandIns } from '../dev-server/main.ts';
+import { BUILD_ENV } from './lib.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -21,29 +22,29 @@ const USER = '1001';
 const PASSWORD = process.env['DEV_USER_PASSWORD'] ?? 'Passw0rd!';
 
 if (!args.includes('--no-build')) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench', '--stats-json'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'bench'], { cwd: root, stdio: 'inherit', env: BUILD_ENV });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
+/** A built script's static imports ("import{a}from"./chunk-X.js"", "import"./chunk-X.js""), not its import() calls. */
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
 /** The start bundle: the files index.html loads and everything they import statically. */
 function startBundle(): { raw: number; gzip: number; brotli: number; files: number } {
-  const stats = JSON.parse(readFileSync(join(buildDir, '..', 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[] }>;
-  };
-  const outputs = stats.outputs;
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const queue = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="stylesheet"[^>]*\shref)="([\w.-]+\.(?:js|css))"/g)].map((m) => m[1]);
   const seen = new Set<string>();
-  const queue = Object.keys(outputs).filter((name) => /^(src\/main\.ts|angular:polyfills|angular:styles)/.test(outputs[name].entryPoint ?? ''));
   while (queue.length) {
     const name = queue.pop()!;
-    if (seen.has(name) || name.endsWith('.map')) continue;
+    if (seen.has(name)) continue;
     seen.add(name);
-    for (const imported of outputs[name].imports ?? []) if (imported.kind === 'import-statement') queue.push(imported.path);
+    if (name.endsWith('.js')) for (const m of readFileSync(join(buildDir, name), 'utf8').matchAll(STATIC_IMPORT)) queue.push(m[1]);
   }
   let raw = 0;
   let gzip = 0;
   let brotli = 0;
   for (const name of seen) {
-    const data = readFileSync(join(buildDir, name.split('/').pop()!));
+    const data = readFileSync(join(buildDir, name));
     raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
     brotli += brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;

@@ -2,7 +2,7 @@
 // Ends with one "N passed, N failed" line summed over every runner, and fails when any suite failed or ran nothing.
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureInstalled, findChromium, root, run, tally } from './lib.mjs';
+import { BUILD_ENV, ensureInstalled, findChromium, root, run, tally } from './lib.mjs';
 
 ensureInstalled();
 // The key names of the start-up bundle follow en.json.
@@ -54,7 +54,7 @@ await suite('unit', 'npx', ['ng', 'test', '--watch=false'], () => {
   return { passed: report?.numPassedTests ?? 0, failed: report?.numFailedTests ?? 0 };
 });
 
-const build = await run('npx', ['ng', 'build', '--configuration', 'testing'], { env });
+const build = await run('npx', ['ng', 'build', '--configuration', 'testing'], { env: { ...BUILD_ENV, ...env } });
 if (build !== 0) suites.push({ name: 'testing build', code: build, passed: 0, failed: 1 });
 else
   await suite('end-to-end', 'npx', ['playwright', 'test'], () => {

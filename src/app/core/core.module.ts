@@ -24,11 +24,9 @@ import { RetryInterceptor } from './http/retry.interceptor';
 import { AppSettingsService } from './services/app-settings.service';
 import { ErrHandlerService } from './services/err-handler.service';
 import { LoggerService } from './services/logger.service';
-import { PushService } from './services/push.service';
 import { StartupService } from './services/startup.service';
 import { UiService } from './services/ui.service';
 import { UtilsService } from './services/utils.service';
-import { VersionCheckService } from './services/version-check.service';
 
 @NgModule({
   declarations: [NavigationComponent, RootRouterOutlet],
@@ -57,9 +55,7 @@ export class CoreModule {
         ErrHandlerService,
         AuthService,
         IdentityService,
-        PushService,
         StartupService,
-        VersionCheckService,
         provideAppInitializer(() => inject(StartupService).init()),
         { provide: ErrorHandler, useExisting: ErrHandlerService },
         // Promise rejections and errors outside the Angular zone reach the handler through these listeners.

@@ -5,7 +5,9 @@ import ur from '../../../assets/i18n/ur.json';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
-import { TranslationKeys, buildKeyTree, completeKeyTree, coversKeyTree } from './translation-keys';
+import { LANGUAGES_LACKING_KEYS } from './dictionary-gaps';
+import { KEY_NAMES } from './translation-key-names';
+import { TranslationKeys, addKeyNames, buildKeyTree, completeKeyTree } from './translation-keys';
 
 type Dictionary = { [name: string]: string | Dictionary };
 
@@ -153,13 +155,27 @@ describe('TranslationKeys', () => {
     });
   });
 
-  // Which languages need the Arabic fallback dictionary (Arabic is the fallback itself).
-  it.each([
-    ['en', true],
-    ['id', false],
-    ['ur', false],
-  ])('%s covers every key: %s', (code, covers) => {
-    expect(coversKeyTree(({ en, ar, id, ur } as Record<string, object>)[code])).toBe(covers);
+  it('the generated key names give a leaf for every English key', () => {
+    const tree = buildKeyTree(KEY_NAMES);
+    const leaf = (key: string) => key.split('.').reduce<unknown>((at, name) => (at as Record<string, unknown> | undefined)?.[name], tree);
+    for (const key of english) expect(leaf(key)).toBe(key);
+  });
+
+  it('adds key names in place, keeping the nodes and leaves it has', () => {
+    const tree = buildKeyTree({ Common: 'Close' });
+    const common = tree['Common'];
+    addKeyNames(tree, { Common: 'Close Open', Request: { '': 'Comment', Type: 'Leave' } });
+    expect(tree['Common']).toBe(common);
+    expect(JSON.parse(JSON.stringify(tree))).toEqual({
+      Common: { Close: 'Common.Close', Open: 'Common.Open' },
+      Request: { Comment: 'Request.Comment', Type: { Leave: 'Request.Type.Leave' } },
+    });
+  });
+
+  // The languages for which the app fetches the key names (and, but for Arabic, the Arabic fallback).
+  it('lists exactly the dictionaries that lack English keys', () => {
+    const lacking = Object.entries(others).filter(([, dictionary]) => keysOf(dictionary).length < english.length);
+    expect(LANGUAGES_LACKING_KEYS).toEqual(lacking.map(([code]) => code));
   });
 });
 

@@ -1,5 +1,4 @@
 import type english from '../../../assets/i18n/en.json';
-import { KEY_NAMES } from './translation-key-names';
 
 type Dictionary = { readonly [name: string]: string | Dictionary };
 
@@ -20,29 +19,31 @@ function node(): Node {
 }
 
 function addLeaves(target: Node, prefix: string, names: string): void {
-  for (const name of names.split(' ')) if (name) target[name] = `${prefix}.${name}`;
+  for (const name of names.split(' ')) if (name && !(name in target)) target[name] = `${prefix}.${name}`;
 }
 
-/** Builds the key tree from the key names. */
-export function buildKeyTree(names: KeyNames): Node {
-  const tree = node();
+/** Adds the named keys to the tree, in place; members it has stay as they are. */
+export function addKeyNames(tree: object, names: KeyNames): void {
+  const target = tree as Node;
+  const nodeAt = (parent: Node, name: string): Node =>
+    typeof parent[name] === 'object' && parent[name] !== null ? (parent[name] as Node) : (parent[name] = node());
   for (const [group, members] of Object.entries(names)) {
-    const groupNode = node();
-    tree[group] = groupNode;
+    const groupNode = nodeAt(target, group);
     if (typeof members === 'string') {
       addLeaves(groupNode, group, members);
       continue;
     }
     for (const [subGroup, subNames] of Object.entries(members)) {
-      if (subGroup === '') {
-        addLeaves(groupNode, group, subNames);
-      } else {
-        const subNode = node();
-        groupNode[subGroup] = subNode;
-        addLeaves(subNode, `${group}.${subGroup}`, subNames);
-      }
+      if (subGroup === '') addLeaves(groupNode, group, subNames);
+      else addLeaves(nodeAt(groupNode, subGroup), `${group}.${subGroup}`, subNames);
     }
   }
+}
+
+/** Builds a key tree from key names. */
+export function buildKeyTree(names: KeyNames): Node {
+  const tree = node();
+  addKeyNames(tree, names);
   return tree;
 }
 
@@ -63,17 +64,25 @@ export function completeKeyTree(tree: object, dictionary: object, prefix = ''): 
   }
 }
 
-/** True when the dictionary holds a text for every key of the tree. */
-export function coversKeyTree(dictionary: object, tree: object = TranslationKeys): boolean {
-  const texts = dictionary as Dictionary;
-  return Object.entries(tree as Node).every(([name, value]) =>
-    typeof value === 'string'
-      ? typeof texts[name] === 'string'
-      : !!texts[name] && typeof texts[name] === 'object' && coversKeyTree(texts[name] as object, value as object),
-  );
-}
-
 export type TranslationKeyTree = KeyTree<typeof english>;
 
-/** Every fixed text of the screens, as dictionary keys ("Common.Close"). */
-export const TranslationKeys: TranslationKeyTree = buildKeyTree(KEY_NAMES) as unknown as TranslationKeyTree;
+/**
+ * Every fixed text of the screens, as dictionary keys ("Common.Close"). The tree is filled from each
+ * dictionary the app loads, which it does before the first screen; the key names of the English
+ * dictionary come only for a language whose dictionary lacks some (see `completeKeyTreeFromNames`).
+ */
+export const TranslationKeys: TranslationKeyTree = node() as unknown as TranslationKeyTree;
+
+let keyNames: Promise<void> | undefined;
+
+/** Adds every English key to the tree, from the generated names, fetched once (again after a failure). */
+export function completeKeyTreeFromNames(): Promise<void> {
+  keyNames ??= import('./translation-key-names').then(
+    ({ KEY_NAMES }) => addKeyNames(TranslationKeys, KEY_NAMES),
+    (error: unknown) => {
+      keyNames = undefined;
+      throw error;
+    },
+  );
+  return keyNames;
+}

@@ -10,7 +10,8 @@ import {
   isRtlLanguage,
   languageCode,
 } from '../constants/settings.constants';
-import { TranslationKeys, completeKeyTree, coversKeyTree } from '../constants/translation-keys';
+import { LANGUAGES_LACKING_KEYS } from '../constants/dictionary-gaps';
+import { TranslationKeys, completeKeyTree, completeKeyTreeFromNames } from '../constants/translation-keys';
 import { Language } from '../enums/language.enum';
 import { Settings } from '../models/settings.model';
 import { NativeShell } from '../platform/native-shell.service';
@@ -90,19 +91,32 @@ export class AppSettingsService {
   }
 
   /**
-   * Loads the language's dictionary, and the Arabic one as its fallback only when it lacks keys. A
-   * dictionary that fails to load leaves the keys showing; the start goes on.
+   * Loads the language's dictionary and fills the key tree from it. For a dictionary that lacks keys,
+   * the Arabic one comes as its fallback and the English key names fill the rest of the tree, fetched
+   * beside it; so do the names when the dictionary fails to load, which leaves the keys showing. The
+   * start goes on either way.
    */
   private async loadDictionary(code: string): Promise<void> {
+    const lacksKeys = LANGUAGES_LACKING_KEYS.includes(code);
+    const names = lacksKeys ? this.completeFromNames() : Promise.resolve();
     try {
       const dictionary = await firstValueFrom(this.translate.use(code), { defaultValue: {} });
       completeKeyTree(TranslationKeys, dictionary);
       const fallback = languageCode(DEFAULT_LANGUAGE);
-      if (code !== fallback && this.translate.getFallbackLang() !== fallback && !coversKeyTree(dictionary)) {
+      if (lacksKeys && code !== fallback && this.translate.getFallbackLang() !== fallback) {
         await firstValueFrom(this.translate.setFallbackLang(fallback), { defaultValue: {} });
       }
     } catch {
-      // The translation pipe shows the keys; nothing else depends on the texts.
+      await this.completeFromNames();
+    }
+    await names;
+  }
+
+  private async completeFromNames(): Promise<void> {
+    try {
+      await completeKeyTreeFromNames();
+    } catch {
+      // Only keys no loaded dictionary holds are missing; the next language change tries again.
     }
   }
 

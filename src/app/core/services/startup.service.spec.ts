@@ -15,11 +15,12 @@ function deferred<T = void>() {
   return { promise, resolve };
 }
 
-function setUp() {
+function setUp({ native = true } = {}) {
   const steps: string[] = [];
   const auth = deferred();
   const language = deferred();
   const shell = new FakeNativeShell();
+  shell.isNative = native;
   const router = { url: '/dashboard' };
   const backButton = { listeners: 0, emitted: 0 };
   TestBed.configureTestingModule({
@@ -65,6 +66,7 @@ describe('StartupService', () => {
 
     auth.resolve();
     await init;
+    await vi.waitFor(() => expect(steps).toContain('checkForUpdate'));
     expect(steps).toEqual(['checkAuth', 'initLanguage', 'initLanguage done', 'checkAuth done', 'preloadOverlays', 'checkForUpdate']);
   });
 
@@ -75,8 +77,20 @@ describe('StartupService', () => {
     await service.init();
     expect(steps).not.toContain('push');
     shell.makeReady();
-    await tick();
+    await vi.waitFor(() => expect(steps).toContain('push'));
     expect(steps.filter((s) => s === 'push')).toHaveLength(1);
+  });
+
+  it('in a browser hooks the back button but neither push nor the version check', async () => {
+    const { service, steps, auth, language, shell } = setUp({ native: false });
+    auth.resolve();
+    language.resolve();
+    await service.init();
+    shell.makeReady();
+    await tick();
+    await tick();
+    expect(steps).not.toContain('push');
+    expect(steps).not.toContain('checkForUpdate');
   });
 
   it('fails the start when the language set-up fails', async () => {

@@ -4,9 +4,7 @@ import { AuthService } from '../auth/auth.service';
 import { NativeShell } from '../platform/native-shell.service';
 import { AppSettingsService } from './app-settings.service';
 import { LoggerService } from './logger.service';
-import { PushService } from './push.service';
 import { UiService } from './ui.service';
-import { VersionCheckService } from './version-check.service';
 
 /** The app initializer: routing starts once the stored session is checked and the language applied. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +12,6 @@ export class StartupService {
   private readonly injector = inject(Injector);
   private readonly shell = inject(NativeShell);
   private readonly appSettings = inject(AppSettingsService);
-  private readonly push = inject(PushService);
   private readonly logger = inject(LoggerService);
 
   async init(): Promise<void> {
@@ -30,7 +27,7 @@ export class StartupService {
     await Promise.all([auth.checkAuth(), this.appSettings.initLanguage()]);
     void this.injector.get(UiService).preloadOverlays();
 
-    this.injector.get(VersionCheckService).checkForUpdate();
+    this.checkForUpdate();
   }
 
   handleBackButton(router: Router): void {
@@ -44,7 +41,20 @@ export class StartupService {
     });
   }
 
+  /** Push and the version check are the phone's: a browser never fetches their code. */
   setupNotifications(router: Router, auth: AuthService): void {
-    this.push.setup(router, auth);
+    if (!this.shell.isNative) return;
+    import('./push.service').then(
+      ({ PushService }) => this.injector.get(PushService).setup(router, auth),
+      (error: unknown) => this.logger.warn('@push: the push code could not be loaded', error),
+    );
+  }
+
+  private checkForUpdate(): void {
+    if (!this.shell.isNative) return;
+    import('./version-check.service').then(
+      ({ VersionCheckService }) => this.injector.get(VersionCheckService).checkForUpdate(),
+      (error: unknown) => this.logger.warn('@version: the check could not be loaded', error),
+    );
   }
 }

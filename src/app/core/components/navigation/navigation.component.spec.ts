@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { ReplaySubject } from 'rxjs';
 import { Language } from '../../enums/language.enum';
 import { Settings } from '../../models/settings.model';
@@ -15,6 +16,7 @@ function setUp() {
   TestBed.configureTestingModule({
     declarations: [NavigationComponent],
     providers: [
+      provideRouter([{ path: '**', children: [] }]),
       { provide: IDLE_SCHEDULER, useValue: { afterPaint: (run: () => void) => painted.push(run), whenIdle: (run: () => void) => idle.push(run) } },
       { provide: AppSettingsService, useValue: { settings$, backButton$: new ReplaySubject() } },
     ],
@@ -23,12 +25,16 @@ function setUp() {
   TestBed.overrideComponent(NavigationComponent, { set: { template: '' } });
   const fixture = TestBed.createComponent(NavigationComponent);
   fixture.detectChanges();
-  return { frame: fixture.componentInstance, painted, idle };
+  return { frame: fixture.componentInstance, painted, idle, router: TestBed.inject(Router) };
 }
 
 describe('NavigationComponent', () => {
-  it('fetches the side menu only once the first screen has painted and then the browser is idle', async () => {
-    const { frame, painted, idle } = setUp();
+  it('fetches the side menu only once the first screen has been made and painted, and the browser is idle', async () => {
+    const { frame, painted, idle, router } = setUp();
+    expect(painted).toHaveLength(0);
+    await router.navigateByUrl('/intro');
+    await router.navigateByUrl('/dashboard');
+    expect(painted).toHaveLength(1);
     expect(idle).toHaveLength(0);
     painted.shift()?.();
     expect(idle).toHaveLength(1);

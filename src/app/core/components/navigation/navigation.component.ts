@@ -1,4 +1,6 @@
 import { Component, NgZone, OnInit, Type, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
 import { IDLE_SCHEDULER } from '../../routing/idle-preloading.strategy';
 
@@ -9,8 +11,9 @@ interface LoadedSideMenu {
 
 /**
  * The frame of every screen: the split pane with the side menu beside the router outlet. The menu's
- * content and its icons come in a chunk of their own, fetched once the first screen has painted and
- * the browser is idle, or at once when the menu opens or shows beside the screen before that.
+ * content and its icons come in a chunk of their own, fetched once the first screen has been made and
+ * painted and the browser is idle, or at once when the menu opens or shows beside the screen (wide
+ * screens) before that.
  */
 @Component({
   selector: 'app-navigation',
@@ -20,13 +23,20 @@ interface LoadedSideMenu {
 export class NavigationComponent extends BasePage implements OnInit {
   private readonly scheduler = inject(IDLE_SCHEDULER);
   private readonly zone = inject(NgZone);
+  private readonly router = inject(Router);
   private loading?: Promise<void>;
 
   sideMenu?: LoadedSideMenu;
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.scheduler.afterPaint(() => this.scheduler.whenIdle(() => void this.loadSideMenu()));
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+        takeUntil(this.onDestroy),
+      )
+      .subscribe(() => this.scheduler.afterPaint(() => this.scheduler.whenIdle(() => void this.loadSideMenu())));
   }
 
   /** Fetches the menu's element and content once; a failed fetch is tried again at the next call. */

@@ -1,0 +1,4 @@
+// npm run build: ng build with the build settings every optimised build here uses (see BUILD_ENV).
+import { BUILD_ENV, run } from './lib.mjs';
+
+process.exit(await run('npx', ['ng', 'build', ...process.argv.slice(2)], { env: BUILD_ENV }));
