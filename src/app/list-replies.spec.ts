@@ -5,6 +5,7 @@ import { AuthService } from './core/auth/auth.service';
 import { IdentityService } from './core/auth/identity.service';
 import { ApiService } from './core/http/api.service';
 import { FileViewer } from './core/platform/file-viewer.service';
+import { DateTextService } from './core/services/date-text.service';
 import { ErrHandlerService } from './core/services/err-handler.service';
 import { UiService } from './core/services/ui.service';
 import { MaintenanceDataService } from './operations/services/maintenance-data.service';
@@ -25,7 +26,7 @@ import { DelegationService } from './time-off/services/delegation.service';
 import { MissionDataService } from './time-off/services/mission-data.service';
 import { VacationDataService } from './time-off/services/vacation-data.service';
 import { RequestDataService } from './workflow/services/request-data.service';
-import { FakeUi } from './workflow/testing/workflow-fakes';
+import { FakeDateText, FakeUi } from './workflow/testing/workflow-fakes';
 
 /**
  * Every list the data services fetch, answered with an object where a list belongs: the client's list
@@ -42,6 +43,7 @@ function setUp() {
     providers: [
       { provide: ApiService, useValue: api },
       { provide: UiService, useValue: new FakeUi() },
+      { provide: DateTextService, useValue: new FakeDateText() },
       { provide: ErrHandlerService, useValue: client.errHandler },
       { provide: ErrorHandler, useValue: client.errHandler },
       { provide: AuthService, useValue: { signedOut$: new Subject(), isAuthenticated: async () => true } },

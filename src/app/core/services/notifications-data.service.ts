@@ -4,7 +4,7 @@ import { AuthService } from '../auth/auth.service';
 import { ApiRequestOptions } from '../http/api-request-options';
 import { ApiService } from '../http/api.service';
 import { NotificationList } from '../models/notification.model';
-import { UiService } from './ui.service';
+import { DateTextService } from './date-text.service';
 import { UtilsService } from './utils.service';
 
 /** How a notification's creation time is shown: 14:07 05/Mar/2024. */
@@ -16,7 +16,7 @@ export const MAX_BADGE_COUNT = 99;
 @Injectable({ providedIn: 'root' })
 export class NotificationsDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
   private readonly auth = inject(AuthService);
   private readonly count = new BehaviorSubject<number>(0);
 
@@ -35,7 +35,7 @@ export class NotificationsDataService {
       map((reply) => {
         this.count.next(reply.newNotificationsTotal);
         for (const item of reply.notifications) {
-          item.formattedDate = this.ui.formatDate(item.createdAt, NOTIFICATION_DATE_FORMAT) ?? '';
+          item.formattedDate = this.dates.formatDate(item.createdAt, NOTIFICATION_DATE_FORMAT) ?? '';
         }
         return reply;
       }),

@@ -7,6 +7,12 @@ import { ErrHandlerService } from './err-handler.service';
 import { NotificationsDataService } from './notifications-data.service';
 import { PushTapService, wholeNumberText } from './push-taps.service';
 
+/** Lets a reminder tap load the notifications service and call it. */
+async function loaded(): Promise<void> {
+  await import('./notifications-data.service');
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
 function setUp({ url = '/dashboard', signedIn = true } = {}) {
   const seen: string[] = [];
   const navigations: { commands: unknown[]; inZone: boolean }[] = [];
@@ -70,17 +76,19 @@ describe('PushTapService', () => {
     ['general', { type: 1, referenceId: 5 }, [], []],
     ['request created', { type: 19, referenceId: 5, RequestID: 7 }, [], []],
     ['no type', { referenceId: 5 }, [], []],
-  ])('%s', (_case, data, expectedSeen, expectedNavigations) => {
+  ])('%s', async (_case, data, expectedSeen, expectedNavigations) => {
     const { tap, seen, navigations } = setUp();
     tap(data);
+    await loaded();
     expect(seen).toEqual(expectedSeen);
     expect(navigations.map((n) => n.commands)).toEqual(expectedNavigations);
   });
 
-  it('does nothing for a tap without additional data', () => {
+  it('does nothing for a tap without additional data', async () => {
     const { tap, seen, navigations } = setUp();
     tap(undefined);
     tap(null);
+    await loaded();
     expect([...seen, ...navigations]).toEqual([]);
   });
 
@@ -110,9 +118,10 @@ describe('PushTapService', () => {
   it('a tap that started the app for a signed-in user acts after the first navigation', async () => {
     const { tap, seen, events } = setUp({ url: '/', signedIn: true });
     tap({ type: 27, referenceId: 3 });
+    await loaded();
     expect(seen).toEqual([]);
     events.next(new NavigationEnd(1, '/', '/dashboard'));
-    await Promise.resolve();
+    await loaded();
     expect(seen).toEqual(['3']);
   });
 });

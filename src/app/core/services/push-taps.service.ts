@@ -5,7 +5,6 @@ import { AuthService } from '../auth/auth.service';
 import { NotificationType } from '../enums/notification-type.enum';
 import { PushOpenedEvent, PushOpenedHandler } from '../platform/push-client';
 import { ErrHandlerService } from './err-handler.service';
-import { NotificationsDataService } from './notifications-data.service';
 
 /** Before the first navigation the router's address is still the root. */
 const NOT_NAVIGATED_URL = '/';
@@ -80,11 +79,12 @@ export class PushTapService {
     }
   }
 
+  /** The notifications service, and the date display it brings, load only when a reminder is tapped. */
   private markSeen(notificationId: string): void {
     const errHandler = this.injector.get(ErrHandlerService);
-    this.injector
-      .get(NotificationsDataService)
-      .updateNotificationState(notificationId)
-      .subscribe({ error: (error: unknown) => errHandler.handleError(error) });
+    const report = (error: unknown) => errHandler.handleError(error);
+    void import('./notifications-data.service').then(({ NotificationsDataService }) => {
+      this.injector.get(NotificationsDataService).updateNotificationState(notificationId).subscribe({ error: report });
+    }, report);
   }
 }

@@ -3,10 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { ReplaySubject, firstValueFrom } from 'rxjs';
-import { defaultSettings } from '../constants/settings.constants';
-import { Settings } from '../models/settings.model';
-import { AppSettingsService } from './app-settings.service';
+import { firstValueFrom } from 'rxjs';
 import { UiService } from './ui.service';
 
 type Button = string | { text: string; role?: string; cssClass?: string; handler?: () => unknown };
@@ -99,52 +96,22 @@ function setUp() {
   const alerts = new FakeOverlayController();
   const toasts = new FakeOverlayController();
   const loadings = new FakeOverlayController();
-  const settings$ = new ReplaySubject<Settings>(1);
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       { provide: AlertController, useValue: alerts },
       { provide: ToastController, useValue: toasts },
       { provide: LoadingController, useValue: loadings },
-      { provide: AppSettingsService, useValue: { settings$ } },
     ],
   });
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', dictionary);
   translate.use('en');
   const ui = TestBed.inject(UiService);
-  return { ui, alerts, toasts, loadings, settings$ };
+  return { ui, alerts, toasts, loadings };
 }
 
 describe('UiService', () => {
-  describe('formatDate', () => {
-    const afternoon = new Date(2024, 2, 5, 14, 7, 9, 456);
-
-    it.each<[string, Date | string | null | undefined, string | undefined, string | null]>([
-      ['no date', null, undefined, null],
-      ['absent date', undefined, undefined, null],
-      ['empty text', '', undefined, null],
-      ['a text that is no date', 'soon', undefined, null],
-      ['the settings pattern', afternoon, undefined, '05-Mar-2024'],
-      ['upper-case day and year fields', afternoon, 'DD-MM-YYYY', '05-03-2024'],
-      ['a time pattern', afternoon, 'HH:mm', '14:07'],
-      ['the fullest pattern', afternoon, 'yyyy-MM-dd HH:mm:ss.SSS', '2024-03-05 14:07:09.456'],
-      ['a server date text, read as local time', '2024-03-05T14:07:00', 'dd-MMM-yyyy HH:mm', '05-Mar-2024 14:07'],
-      ['a day without a time, read as that local day', '2024-03-05', undefined, '05-Mar-2024'],
-    ])('%s', (_, date, pattern, expected) => {
-      const { ui, settings$ } = setUp();
-      settings$.next({ ...defaultSettings });
-      expect(ui.formatDate(date, pattern)).toBe(expected);
-    });
-
-    it('follows the current settings and falls back to the default pattern before any', () => {
-      const { ui, settings$ } = setUp();
-      expect(ui.formatDate(afternoon)).toBe('05-Mar-2024');
-      settings$.next({ ...defaultSettings, dateFormat: 'dd/MM/yyyy' });
-      expect(ui.formatDate(afternoon)).toBe('05/03/2024');
-    });
-  });
-
   describe('dialogs', () => {
     it('shows a message with translated texts and the default close button', async () => {
       const { ui, alerts } = setUp();

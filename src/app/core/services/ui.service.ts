@@ -5,11 +5,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { InterpolationParameters, LangChangeEvent } from '@ngx-translate/core';
-import { format, isValid, parseISO } from 'date-fns';
 import { Observable, from, tap } from 'rxjs';
-import { defaultSettings } from '../constants/settings.constants';
-import { Settings } from '../models/settings.model';
-import { AppSettingsService } from './app-settings.service';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -46,34 +42,18 @@ function withAnchor(footer: HTMLElement | undefined): { positionAnchor?: HTMLEle
   return footer ? { positionAnchor: footer } : {};
 }
 
-/** Dialogs, toasts, the shared loading overlay and date display; every text given is a dictionary key. */
+/** Dialogs, toasts and the shared loading overlay; every text given is a dictionary key. */
 @Injectable({ providedIn: 'root' })
 export class UiService {
   readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
-  settings?: Settings;
   private overlay?: SharedOverlay;
   /** Overlays on screen or being presented; hideLoading closes them all. */
   private readonly spinners: HTMLIonLoadingElement[] = [];
   private alertCode?: Promise<AlertController>;
   private toastCode?: Promise<ToastController>;
-
-  constructor() {
-    inject(AppSettingsService).settings$.subscribe((settings) => (this.settings = settings));
-  }
-
-  /** Accepts "DD" and "YYYY" for the day and year fields; null for no date or one that is no valid time. */
-  formatDate(date: Date | string | number | null | undefined, pattern?: string): string | null {
-    if (date === null || date === undefined || date === '') return null;
-    const value = UiService.toDate(date);
-    if (!isValid(value)) return null;
-    const fieldPattern = (pattern ?? this.settings?.dateFormat ?? defaultSettings.dateFormat)
-      .replace('DD', 'dd')
-      .replace('YYYY', 'yyyy');
-    return format(value, fieldPattern);
-  }
 
   async showMessage(
     messageKey?: string,
@@ -255,13 +235,6 @@ export class UiService {
 
   private async loadings(): Promise<LoadingController> {
     return this.injector.get((await import('@ionic/angular/loading-controller')).LoadingController);
-  }
-
-  /** ISO texts are read as the date library reads them: a date without a time is local midnight. */
-  private static toDate(date: Date | string | number): Date {
-    if (typeof date !== 'string') return new Date(date);
-    const iso = parseISO(date);
-    return isValid(iso) ? iso : new Date(date);
   }
 
   /** The translated key; empty for none. A key the dictionary lacks comes back unchanged. */

@@ -1,4 +1,6 @@
 import { HttpParams } from '@angular/common/http';
+import { format } from 'date-fns';
+import { SERVER_DATE_FORMAT } from '../constants/settings.constants';
 import { UtilsService } from './utils.service';
 
 // Local time on purpose: the server reads these texts as local times without a zone.
@@ -27,6 +29,46 @@ function entriesOf(form: FormData): [string, string][] {
 function paramsOf(params: HttpParams | null): [string, string | null][] | null {
   return params && params.keys().map((key) => [key, params.get(key)]);
 }
+
+/** A local date in any year: the Date constructor reads years 0 to 99 as 1900 to 1999. */
+function inYear(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date {
+  const date = new Date(2000, month, day, hours, minutes, seconds);
+  date.setFullYear(year);
+  return date;
+}
+
+describe('UtilsService.toServerDate', () => {
+  it.each<[string, Date, string]>([
+    ['an ordinary date, milliseconds dropped', afternoon, afternoonText],
+    ['midnight', march5, march5Text],
+    ['the last second of a year', new Date(2023, 11, 31, 23, 59, 59, 999), '2023-12-31T23:59:59'],
+    ['a year below 1000, zero-padded', inYear(999, 0, 2, 3, 4, 5), '0999-01-02T03:04:05'],
+    ['a one-digit year', inYear(5, 6, 7, 8, 9, 10), '0005-07-07T08:09:10'],
+    ['year 0, written as 1 BC', inYear(0, 0, 1), '0001-01-01T00:00:00'],
+  ])('%s', (_, date, expected) => {
+    expect(UtilsService.toServerDate(date)).toBe(expected);
+    expect(UtilsService.toServerDate(date)).toBe(format(date, SERVER_DATE_FORMAT));
+  });
+
+  it('throws for an invalid date as the date library does, and so do the request builders', () => {
+    const invalid = new Date(Number.NaN);
+    const thrownBy = (run: () => unknown) => {
+      try {
+        run();
+      } catch (error) {
+        return error instanceof RangeError ? `RangeError: ${error.message}` : error;
+      }
+      return 'nothing thrown';
+    };
+    expect(thrownBy(() => format(invalid, SERVER_DATE_FORMAT))).toBe('RangeError: Invalid time value');
+    expect([
+      thrownBy(() => UtilsService.toServerDate(invalid)),
+      thrownBy(() => UtilsService.toHttpParams({ at: invalid })),
+      thrownBy(() => UtilsService.toFormData({ at: invalid })),
+      thrownBy(() => UtilsService.formatDateProperties({ at: invalid })),
+    ]).toEqual(Array(4).fill('RangeError: Invalid time value'));
+  });
+});
 
 describe('UtilsService request builders', () => {
   describe('toHttpParams', () => {

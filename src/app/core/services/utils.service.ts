@@ -1,7 +1,5 @@
 import { HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { format } from 'date-fns';
-import { SERVER_DATE_FORMAT } from '../constants/settings.constants';
 import {
   ARABIC_PATTERN,
   BASE64_PATTERN,
@@ -29,6 +27,7 @@ export interface DropdownOption<T = string | number> {
 type FileOrName = { readonly name: string } | string;
 
 const isDate = (value: unknown): value is Date => value instanceof Date;
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
 const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
 const isFileList = (value: unknown): value is FileList => typeof FileList !== 'undefined' && value instanceof FileList;
 /** Bodies the date conversion must not walk into. */
@@ -56,9 +55,18 @@ export class UtilsService {
     return new HttpHeaders({ ...MULTIPART_HEADER_FIELDS });
   }
 
-  /** A date as the server reads it: local time, no milliseconds, no zone. */
+  /**
+   * A date as the server reads it (yyyy-MM-dd'T'HH:mm:ss): local time, no milliseconds, no zone.
+   * Written by hand so that the date library stays out of the start-up code. An invalid date throws,
+   * so that no request goes out with a made-up date.
+   */
   static toServerDate(date: Date): string {
-    return format(date, SERVER_DATE_FORMAT);
+    if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+    const fullYear = date.getFullYear();
+    // Era years, unsigned, as the date library writes "yyyy": 1 BC is 0001.
+    const year = String(fullYear > 0 ? fullYear : 1 - fullYear).padStart(4, '0');
+    const day = `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+    return `${day}T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
   }
 
   static toHttpParams(object?: object | null): HttpParams | null {

@@ -4,9 +4,9 @@ import { AuthService } from '../../core/auth/auth.service';
 import { DASHBOARD_SUMMARY } from '../../core/constants/app.constants';
 import { DocumentKind } from '../../core/enums/document-kind.enum';
 import { ApiService } from '../../core/http/api.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
 import { KeyValueStore } from '../../core/services/key-value-store.service';
-import { UiService } from '../../core/services/ui.service';
 import { FakeKeyValueStore } from '../../core/testing/fakes';
 import { DashboardAd, DashboardSummary } from '../models';
 import { DashboardDataService } from './dashboard-data.service';
@@ -33,7 +33,7 @@ async function setUp(stored?: DashboardSummary, storedFor: string = USER.sub) {
       { provide: KeyValueStore, useValue: store },
       { provide: AuthService, useValue: { signedOut$, user$: new BehaviorSubject(USER) } },
       { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => handled.push(error) } },
-      { provide: UiService, useValue: { formatDate: (date: string) => `formatted ${date.slice(0, 10)}` } },
+      { provide: DateTextService, useValue: { formatDate: (date: string) => `formatted ${date.slice(0, 10)}` } },
       {
         provide: ApiService,
         useValue: {
@@ -118,7 +118,7 @@ describe('DashboardDataService', () => {
           { provide: KeyValueStore, useValue: store },
           { provide: AuthService, useValue: { signedOut$: new Subject<void>(), user$: of(USER) } },
           { provide: ErrHandlerService, useValue: { handleError: () => undefined } },
-          { provide: UiService, useValue: { formatDate: () => '' } },
+          { provide: DateTextService, useValue: { formatDate: () => '' } },
           { provide: ApiService, useValue: { get: () => throwError(() => new Error('500')) } },
         ],
       });
@@ -139,7 +139,7 @@ describe('DashboardDataService', () => {
           { provide: KeyValueStore, useValue: slowStore },
           { provide: AuthService, useValue: { signedOut$: new Subject<void>(), user$: of(USER) } },
           { provide: ErrHandlerService, useValue: { handleError: () => undefined } },
-          { provide: UiService, useValue: { formatDate: () => '' } },
+          { provide: DateTextService, useValue: { formatDate: () => '' } },
           { provide: ApiService, useValue: { get: () => of(summary('Fetched')) } },
         ],
       });

@@ -4,9 +4,9 @@ import { AuthService } from '../../core/auth/auth.service';
 import { DASHBOARD_SUMMARY } from '../../core/constants/app.constants';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
 import { KeyValueStore } from '../../core/services/key-value-store.service';
-import { UiService } from '../../core/services/ui.service';
 import { ChatDetails, DashboardAd, DashboardSummary, EvaluationAbility } from '../models';
 
 /** `annualPermissions` minus `permissionHours` to two decimals, as a number again (2.50 is 2.5); missing counts as 0. */
@@ -34,7 +34,7 @@ function isStoredSummary(value: unknown): value is StoredSummary {
 @Injectable({ providedIn: 'root' })
 export class DashboardDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
   private readonly store = inject(KeyValueStore);
   private readonly errHandler = inject(ErrHandlerService);
   private readonly auth = inject(AuthService);
@@ -111,7 +111,7 @@ export class DashboardDataService {
 
   private prepare(summary: DashboardSummary): void {
     for (const document of summary.documents ?? []) {
-      document.formattedExpirationDate = document.expirationDate ? (this.ui.formatDate(document.expirationDate) ?? '') : '';
+      document.formattedExpirationDate = document.expirationDate ? (this.dates.formatDate(document.expirationDate) ?? '') : '';
     }
     this.setAvailablePermissionHours(summary);
   }

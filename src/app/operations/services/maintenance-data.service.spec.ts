@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UiService } from '../../core/services/ui.service';
-import { FakeApi, FakeUi } from '../../workflow/testing/workflow-fakes';
+import { FakeApi, FakeDateText, FakeUi } from '../../workflow/testing/workflow-fakes';
 import { MaintenanceDataService } from './maintenance-data.service';
 
 function setUp() {
@@ -11,6 +12,7 @@ function setUp() {
     providers: [
       { provide: ApiService, useValue: api },
       { provide: UiService, useValue: new FakeUi() },
+      { provide: DateTextService, useValue: new FakeDateText() },
     ],
   });
   return { api, service: TestBed.inject(MaintenanceDataService) };

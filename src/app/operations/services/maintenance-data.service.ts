@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LookupItem } from '../../workflow/models';
 import { apiPath } from '../../workflow/request-form/ids-and-paths';
@@ -22,13 +22,13 @@ import {
 @Injectable({ providedIn: 'root' })
 export class MaintenanceDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   getMaintenanceRequests(filter: MaintenanceFilterOptions, options?: ApiRequestOptions): Observable<MaintenanceListItem[]> {
     const query = { status: filter.maintenanceState, start: filter.start, end: filter.end };
     return this.api
       .getList<MaintenanceListItem>('maintenance', withQuery(options, query))
-      .pipe(map((rows) => (rows ?? []).map((row) => ({ ...row, formattedDate: this.ui.formatDate(row.date) }))));
+      .pipe(map((rows) => (rows ?? []).map((row) => ({ ...row, formattedDate: this.dates.formatDate(row.date) }))));
   }
 
   getStates(options?: ApiRequestOptions): Observable<MaintenanceState[]> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { AttendanceRecord } from '../models/pay-time.models';
 import { displayDate } from './record-dates';
@@ -12,17 +12,17 @@ export const TIME_OF_DAY = 'HH:mm';
 @Injectable({ providedIn: 'root' })
 export class AttendanceDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   getAttendance(from: Date, to: Date): Observable<AttendanceRecord[]> {
     const params = UtilsService.toHttpParams({ dateFrom: from, dateTo: to }) ?? undefined;
     return this.api.getList<AttendanceRecord>('attendance', { params }).pipe(
       map((list) =>
         (list ?? []).map((record) => {
-          record.date = displayDate(this.ui, record.date);
+          record.date = displayDate(this.dates, record.date);
           // An absent time stays as sent, so its cell is blank.
-          if (record.checkIn) record.checkIn = displayDate(this.ui, record.checkIn, TIME_OF_DAY);
-          if (record.checkOut) record.checkOut = displayDate(this.ui, record.checkOut, TIME_OF_DAY);
+          if (record.checkIn) record.checkIn = displayDate(this.dates, record.checkIn, TIME_OF_DAY);
+          if (record.checkOut) record.checkOut = displayDate(this.dates, record.checkOut, TIME_OF_DAY);
           return record;
         }),
       ),

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { ApiService } from '../../core/http/api.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
-import { UiService } from '../../core/services/ui.service';
 import { PerUserCache } from '../../workflow/request-form/per-user-cache';
 import { BankAccountDetails, EmploymentContract, EmploymentDetails, IqamaDetails } from '../models';
 
@@ -14,7 +14,7 @@ import { BankAccountDetails, EmploymentContract, EmploymentDetails, IqamaDetails
 @Injectable({ providedIn: 'root' })
 export class EmploymentDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
   private readonly auth = inject(AuthService);
   private readonly errHandler = inject(ErrHandlerService);
 
@@ -84,7 +84,7 @@ export class EmploymentDataService {
         if (empty !== undefined) values[field] = empty;
         continue;
       }
-      values[field] = this.ui.formatDate(value as string) ?? '';
+      values[field] = this.dates.formatDate(value as string) ?? '';
     }
     return record;
   }

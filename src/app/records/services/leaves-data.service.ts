@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LeaveRecord } from '../models/pay-time.models';
 import { displayDate } from './record-dates';
@@ -12,15 +12,15 @@ export const LEAVE_DAY_FORMAT = 'dd-MM-yyyy';
 @Injectable({ providedIn: 'root' })
 export class LeavesDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   getLeaves(from: Date, to: Date): Observable<LeaveRecord[]> {
     const params = UtilsService.toHttpParams({ fromDate: from, toDate: to }) ?? undefined;
     return this.api.getList<LeaveRecord>('leave', { params }).pipe(
       map((list) =>
         (list ?? []).map((record) => {
-          record.leaveDay = displayDate(this.ui, record.leaveDay, LEAVE_DAY_FORMAT);
-          record.requestDate = displayDate(this.ui, record.requestDate);
+          record.leaveDay = displayDate(this.dates, record.leaveDay, LEAVE_DAY_FORMAT);
+          record.requestDate = displayDate(this.dates, record.requestDate);
           return record;
         }),
       ),

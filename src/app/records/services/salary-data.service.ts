@@ -2,7 +2,7 @@ import { HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { apiPath } from '../../workflow/request-form/ids-and-paths';
 import { DatedRecord, Deduction, Loan, LoanInstalment, SalaryComponent, SalaryStatement } from '../models/pay-time.models';
@@ -12,7 +12,7 @@ import { withFormattedDate } from './record-dates';
 @Injectable({ providedIn: 'root' })
 export class SalaryDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   getSalaryComponents(): Observable<SalaryComponent[]> {
     return this.api.getList<SalaryComponent>('salary/components').pipe(map((list) => list ?? []));
@@ -36,6 +36,6 @@ export class SalaryDataService {
   }
 
   private dated<T extends DatedRecord>(path: string, params?: HttpParams | null): Observable<T[]> {
-    return this.api.getList<T>(path, params ? { params } : undefined).pipe(map((list) => withFormattedDate(this.ui, list)));
+    return this.api.getList<T>(path, params ? { params } : undefined).pipe(map((list) => withFormattedDate(this.dates, list)));
   }
 }

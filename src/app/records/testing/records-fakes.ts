@@ -11,13 +11,14 @@ import { UserData } from '../../core/auth/user-data.model';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
 import { FetchedFile, FileViewer, FileViewerSlot } from '../../core/platform/file-viewer.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
 import { UiService } from '../../core/services/ui.service';
 import { AppSettingsService } from '../../core/services/app-settings.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { DashboardSummary } from '../../home/models';
 import { DashboardDataService } from '../../home/services/dashboard-data.service';
-import { FakeUi } from '../../workflow/testing/workflow-fakes';
+import { FakeDateText, FakeUi } from '../../workflow/testing/workflow-fakes';
 
 export interface RecordedCall {
   method: string;
@@ -65,7 +66,7 @@ export class RecordsFakeApi {
 }
 
 /** Like the real service: a text that is no date gives null rather than failing. */
-export class RecordsFakeUi extends FakeUi {
+export class RecordsFakeDateText extends FakeDateText {
   override formatDate(date: string | Date | null | undefined, pattern?: string): string | null {
     if (!date) return null;
     const value = typeof date === 'string' ? parseISO(date) : date;
@@ -148,7 +149,8 @@ export function pageProviders(router: FakeRecordsRouter, summary = new BehaviorS
 export function createRecordsFakes() {
   const fakes = {
     api: new RecordsFakeApi(),
-    ui: new RecordsFakeUi(),
+    ui: new FakeUi(),
+    dates: new RecordsFakeDateText(),
     viewer: new FakeFileViewer(),
     auth: new FakeAuth(),
     identity: new FakeIdentity(),
@@ -157,6 +159,7 @@ export function createRecordsFakes() {
   const providers: Provider[] = [
     { provide: ApiService, useValue: fakes.api },
     { provide: UiService, useValue: fakes.ui },
+    { provide: DateTextService, useValue: fakes.dates },
     { provide: FileViewer, useValue: fakes.viewer },
     { provide: AuthService, useValue: fakes.auth },
     { provide: IdentityService, useValue: fakes.identity },

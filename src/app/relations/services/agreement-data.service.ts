@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LookupItem, RequestListItem } from '../../workflow/models';
 import { withFormattedDate } from '../../workflow/services/request-data.service';
@@ -11,11 +11,11 @@ import { withFormattedDate } from '../../workflow/services/request-data.service'
 @Injectable({ providedIn: 'root' })
 export class AgreementDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   /** The server fills the new agreement itself: the body is an empty object. */
   addRequest(): Observable<RequestListItem> {
-    return this.api.post<RequestListItem>('confidentiality/add', {}).pipe(map((request) => withFormattedDate(this.ui, request)));
+    return this.api.post<RequestListItem>('confidentiality/add', {}).pipe(map((request) => withFormattedDate(this.dates, request)));
   }
 
   /** The answer travels in the query; there is no body. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LookupItem, RequestListItem } from '../../workflow/models';
 import { EmployeeComplaintRequest } from '../models/complaint.models';
@@ -11,7 +11,7 @@ import { EmployeeComplaintRequest } from '../models/complaint.models';
 @Injectable({ providedIn: 'root' })
 export class ComplaintDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   getComplaintTypes(options?: ApiRequestOptions): Observable<LookupItem[]> {
     return this.api.getList<LookupItem>('complaint/types', options);
@@ -45,7 +45,7 @@ export class ComplaintDataService {
   addRequest(request: EmployeeComplaintRequest): Observable<RequestListItem> {
     return this.api
       .post<RequestListItem>('complaint/addEmployeeRequest', UtilsService.toFormData(request))
-      .pipe(map((created) => (created ? { ...created, formattedDate: this.ui.formatDate(created.date) } : created)));
+      .pipe(map((created) => (created ? { ...created, formattedDate: this.dates.formatDate(created.date) } : created)));
   }
 
   /** The assignment travels in the query alone; without a responsible only `requestId` is sent. */

@@ -2,7 +2,7 @@ import { HttpParams } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { EndingContractRequest, ResignationMeetingRequest } from '../models/contract.models';
 import { ContractDataService } from './contract-data.service';
 
@@ -11,7 +11,7 @@ function setUp() {
   const gets: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: UiService, useValue: { formatDate: (date: string) => `formatted ${date}` } },
+      { provide: DateTextService, useValue: { formatDate: (date: string) => `formatted ${date}` } },
       {
         provide: ApiService,
         useValue: {

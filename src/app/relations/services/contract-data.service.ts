@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LookupItem, RequestListItem } from '../../workflow/models';
 import { EndingContractRequest, ResignationMeetingRequest } from '../models/contract.models';
@@ -11,7 +11,7 @@ import { EndingContractRequest, ResignationMeetingRequest } from '../models/cont
 @Injectable({ providedIn: 'root' })
 export class ContractDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   /** Id 1 is the resignation. */
   getTypes(options?: ApiRequestOptions): Observable<LookupItem[]> {
@@ -34,7 +34,7 @@ export class ContractDataService {
     const attachments = request.attachments ? Object.fromEntries([...request.attachments].entries()) : request.attachments;
     return this.api
       .post<RequestListItem>('contract/add', UtilsService.toFormData({ ...request, attachments }))
-      .pipe(map((created) => (created ? { ...created, formattedDate: this.ui.formatDate(created.date) } : created)));
+      .pipe(map((created) => (created ? { ...created, formattedDate: this.dates.formatDate(created.date) } : created)));
   }
 
   /** The answers as JSON, the request's id in the query; the reply is not read. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UtilsService } from '../../core/services/utils.service';
 import { LookupItem, RequestListItem } from '../../workflow/models';
 import { withFormattedDate } from '../../workflow/services/request-data.service';
@@ -12,7 +12,7 @@ import { SolidarityGrantRequest } from '../models/solidarity.models';
 @Injectable({ providedIn: 'root' })
 export class SolidarityDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   addRegistrationRequest(): Observable<RequestListItem> {
     return this.api.post<RequestListItem>('socialSolidarity/register', {}).pipe(map((request) => this.withFormattedDate(request)));
@@ -36,6 +36,6 @@ export class SolidarityDataService {
   }
 
   private withFormattedDate(request: RequestListItem): RequestListItem {
-    return withFormattedDate(this.ui, request);
+    return withFormattedDate(this.dates, request);
   }
 }

@@ -3,14 +3,14 @@ import { BehaviorSubject, Observable } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { ApprovalAction } from '../../core/enums';
 import { ApiService } from '../../core/http/api.service';
-import { UiService } from '../../core/services/ui.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { ApprovalUpdate, PendingApproval, PendingApprovalDetails } from '../models';
 
 /** The signed-in approver's pending approvals, and the decisions on them. */
 @Injectable({ providedIn: 'root' })
 export class ApprovalsDataService {
   private readonly api = inject(ApiService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
   private readonly errorHandler = inject(ErrorHandler);
 
   private readonly approvals = new BehaviorSubject<PendingApproval[]>([]);
@@ -29,7 +29,7 @@ export class ApprovalsDataService {
       next: (approvals) => {
         if (fetch !== this.fetchNumber) return;
         this.approvals.next(
-          (approvals ?? []).map((approval) => ({ ...approval, formattedRequestDate: this.ui.formatDate(approval.requestDate) })),
+          (approvals ?? []).map((approval) => ({ ...approval, formattedRequestDate: this.dates.formatDate(approval.requestDate) })),
         );
       },
       error: (error: unknown) => this.errorHandler.handleError(error),

@@ -4,6 +4,7 @@ import { Observable, map } from 'rxjs';
 import { RequestType } from '../../core/enums';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UiService } from '../../core/services/ui.service';
 import { UtilsService } from '../../core/services/utils.service';
 import {
@@ -25,8 +26,8 @@ import { StrictQueryCodec } from './strict-query-codec';
 export const NO_COMMENT = 'null';
 
 /** A created or listed request with its date in the settings' format; for the feature services that create requests too. */
-export function withFormattedDate(ui: Pick<UiService, 'formatDate'>, request: RequestListItem): RequestListItem {
-  return request && { ...request, formattedDate: ui.formatDate(request.date) };
+export function withFormattedDate(dates: Pick<DateTextService, 'formatDate'>, request: RequestListItem): RequestListItem {
+  return request && { ...request, formattedDate: dates.formatDate(request.date) };
 }
 
 /** The server's generic request endpoints. Keeps nothing and catches nothing. */
@@ -34,6 +35,7 @@ export function withFormattedDate(ui: Pick<UiService, 'formatDate'>, request: Re
 export class RequestDataService {
   private readonly api = inject(ApiService);
   private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   getRequests(filter: RequestFilterOptions, options?: ApiRequestOptions): Observable<RequestListItem[]> {
     const query: RequestsQuery = {
@@ -72,7 +74,7 @@ export class RequestDataService {
   getRequest(requestId: number, options?: ApiRequestOptions): Observable<RequestStateInfo> {
     return this.api
       .get<RequestStateInfo>('requests/getRequest', this.withQuery(options, { requestId }))
-      .pipe(map((info) => ({ ...info, formattedRequestDate: this.ui.formatDate(info.requestDate) })));
+      .pipe(map((info) => ({ ...info, formattedRequestDate: this.dates.formatDate(info.requestDate) })));
   }
 
   getNextStateId(stateId: number): Observable<number> {
@@ -125,11 +127,11 @@ export class RequestDataService {
   }
 
   private withFormattedDate(request: RequestListItem): RequestListItem {
-    return withFormattedDate(this.ui, request);
+    return withFormattedDate(this.dates, request);
   }
 
   private withFormattedActionDate(approval: RequestApproval): RequestApproval {
-    return approval.actionDate ? { ...approval, actionDate: this.ui.formatDate(approval.actionDate) ?? approval.actionDate } : approval;
+    return approval.actionDate ? { ...approval, actionDate: this.dates.formatDate(approval.actionDate) ?? approval.actionDate } : approval;
   }
 
   /** The caller's options with their query replaced by ours. */

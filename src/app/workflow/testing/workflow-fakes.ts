@@ -6,6 +6,7 @@ import { format, parseISO } from 'date-fns';
 import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
+import { DateTextService } from '../../core/services/date-text.service';
 import { UiService } from '../../core/services/ui.service';
 
 export interface ApiCall {
@@ -71,18 +72,21 @@ export class FakeApi {
   }
 }
 
-/** The UI service's date display and translation, without dialogs. */
+/** Date display in the default pattern, without the settings. */
+export class FakeDateText {
+  formatDate(date: string | Date | null | undefined, pattern = 'dd-MMM-yyyy'): string | null {
+    if (!date) return null;
+    return format(typeof date === 'string' ? parseISO(date) : date, pattern.replace('DD', 'dd').replace('YYYY', 'yyyy'));
+  }
+}
+
+/** The UI service's toasts, confirms and translation. */
 export class FakeUi {
   readonly toasts: string[] = [];
   readonly confirms: string[] = [];
   answer = true;
   dictionary: Record<string, string> = {};
   readonly translate = { instant: (key: string) => this.dictionary[key] ?? key };
-
-  formatDate(date: string | Date | null | undefined, pattern = 'dd-MMM-yyyy'): string | null {
-    if (!date) return null;
-    return format(typeof date === 'string' ? parseISO(date) : date, pattern.replace('DD', 'dd').replace('YYYY', 'yyyy'));
-  }
 
   async showToast(key: string): Promise<void> {
     this.toasts.push(key);
@@ -130,16 +134,31 @@ export class FakeNav {
   }
 }
 
-export function workflowProviders(fakes: { api: FakeApi; ui: FakeUi; router: FakeRouter; errors: FakeErrorHandler; nav?: FakeNav }): Provider[] {
+export function workflowProviders(fakes: {
+  api: FakeApi;
+  ui: FakeUi;
+  dates?: FakeDateText;
+  router: FakeRouter;
+  errors: FakeErrorHandler;
+  nav?: FakeNav;
+}): Provider[] {
   return [
     { provide: NavController, useValue: fakes.nav ?? new FakeNav() },
     { provide: ApiService, useValue: fakes.api },
     { provide: UiService, useValue: fakes.ui },
+    { provide: DateTextService, useValue: fakes.dates ?? new FakeDateText() },
     { provide: Router, useValue: fakes.router },
     { provide: ErrorHandler, useValue: fakes.errors },
   ];
 }
 
 export function createFakes() {
-  return { api: new FakeApi(), ui: new FakeUi(), router: new FakeRouter(), errors: new FakeErrorHandler(), nav: new FakeNav() };
+  return {
+    api: new FakeApi(),
+    ui: new FakeUi(),
+    dates: new FakeDateText(),
+    router: new FakeRouter(),
+    errors: new FakeErrorHandler(),
+    nav: new FakeNav(),
+  };
 }

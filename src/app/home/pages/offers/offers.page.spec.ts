@@ -9,8 +9,8 @@ import { Language } from '../../../core/enums/language.enum';
 import { ApiService } from '../../../core/http/api.service';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
+import { DateTextService } from '../../../core/services/date-text.service';
 import { ErrHandlerService } from '../../../core/services/err-handler.service';
-import { UiService } from '../../../core/services/ui.service';
 import { RangeCalendarOptions, RangeCalendarResult, RangeCalendarService } from '../../../shared/components/range-calendar';
 import { OfferFilter } from '../../models/offer.model';
 import { FakeApi, FakeExternalBrowser } from '../../testing/fake-api';
@@ -56,7 +56,7 @@ function setUp(language = Language.en) {
       { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
       { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => errors.push(error) } },
       { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ ...defaultSettings, language }), backButton$: new Subject() } },
-      { provide: UiService, useValue: { formatDate: (date: Date | null) => (date ? date.toDateString() : null) } },
+      { provide: DateTextService, useValue: { formatDate: (date: Date | null) => (date ? date.toDateString() : null) } },
       {
         provide: RangeCalendarService,
         useValue: {

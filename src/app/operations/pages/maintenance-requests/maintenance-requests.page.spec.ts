@@ -10,9 +10,10 @@ import { defaultSettings } from '../../../core/constants/settings.constants';
 import { Language } from '../../../core/enums/language.enum';
 import { ApiService } from '../../../core/http/api.service';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
+import { DateTextService } from '../../../core/services/date-text.service';
 import { UiService } from '../../../core/services/ui.service';
 import { RangeCalendarOptions, RangeCalendarResult } from '../../../shared/components/range-calendar';
-import { FakeApi, FakeRouter, FakeUi } from '../../../workflow/testing/workflow-fakes';
+import { FakeApi, FakeDateText, FakeRouter, FakeUi } from '../../../workflow/testing/workflow-fakes';
 import { MaintenanceFilterOptions } from '../../models';
 import { MaintenanceFiltersPopoverComponent } from './maintenance-filters-popover/maintenance-filters-popover.component';
 import { MaintenanceRequestsPageModule } from './maintenance-requests.module';
@@ -58,6 +59,7 @@ function setUp(language = Language.en) {
       provideTranslateService(),
       { provide: ApiService, useValue: api },
       { provide: UiService, useValue: new FakeUi() },
+      { provide: DateTextService, useValue: new FakeDateText() },
       { provide: Router, useValue: router },
       { provide: PopoverController, useValue: popovers },
       { provide: ModalController, useValue: modals },

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { UiService } from '../../../core/services/ui.service';
+import { DateTextService } from '../../../core/services/date-text.service';
 import { BasePage } from '../../../shared/base/base-page';
 import { displayDate } from '../../services/record-dates';
 
@@ -11,13 +11,13 @@ import { displayDate } from '../../services/record-dates';
   standalone: false,
 })
 export class PeriodBarComponent extends BasePage {
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   @Input({ required: true }) from!: Date;
   @Input({ required: true }) to!: Date;
   @Output() readonly pick = new EventEmitter<void>();
 
   format(date: Date): string {
-    return displayDate(this.ui, date);
+    return displayDate(this.dates, date);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, ErrorHandler, EventEmitter, Input, OnInit, Output, TemplateRef, inject } from '@angular/core';
 import { takeUntil } from 'rxjs';
-import { UiService } from '../../../core/services/ui.service';
+import { DateTextService } from '../../../core/services/date-text.service';
 import { BasePage } from '../../../shared/base/base-page';
 import { RequestAdditionalParam, RequestDetails, RequestDetailsItem, emptyRequestDetails } from '../../models';
 import { ApprovalsDataService } from '../../services/approvals-data.service';
@@ -25,7 +25,7 @@ const ACTION_DATE_PATTERN = 'dd-MM-yyyy';
 export class GenericRequestComponent extends BasePage implements OnInit {
   readonly requestData = inject(RequestDataService);
   readonly approvalsData = inject(ApprovalsDataService);
-  readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Read once, when the view starts. */
@@ -69,7 +69,7 @@ export class GenericRequestComponent extends BasePage implements OnInit {
   }
 
   actionDate(date: string): string | null {
-    return this.ui.formatDate(date, ACTION_DATE_PATTERN);
+    return this.dates.formatDate(date, ACTION_DATE_PATTERN);
   }
 
   approve(): void {

@@ -2,8 +2,8 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { startOfDay } from 'date-fns';
+import { DateTextService } from '../../../../core/services/date-text.service';
 import { ErrHandlerService } from '../../../../core/services/err-handler.service';
-import { UiService } from '../../../../core/services/ui.service';
 import { BasePopover } from '../../../../shared/base/base-popover';
 import { RangeCalendarService, pickedRange } from '../../../../shared/components/range-calendar';
 import { ALL_CHOICE, OfferCategory, OfferCompany, OfferFilter } from '../../../models/offer.model';
@@ -24,7 +24,7 @@ export class OffersFilterPopoverComponent extends BasePopover implements OnInit 
   private readonly errHandler = inject(ErrHandlerService);
   private readonly calendar = inject(RangeCalendarService);
   private readonly translate = inject(TranslateService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
 
   @Input() filter!: OfferFilter;
 
@@ -50,7 +50,7 @@ export class OffersFilterPopoverComponent extends BasePopover implements OnInit 
   }
 
   dateText(date: Date | null): string {
-    return this.ui.formatDate(date) ?? '----';
+    return this.dates.formatDate(date) ?? '----';
   }
 
   async selectDate(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
-import { UiService } from '../../../../core/services/ui.service';
+import { DateTextService } from '../../../../core/services/date-text.service';
 import { BasePopover } from '../../../../shared/base/base-popover';
 import { RangeCalendarService, ensurePeriod } from '../../../../shared/components/range-calendar';
 import { MaintenanceFilterOptions, MaintenanceState } from '../../../models';
@@ -20,7 +20,7 @@ import { allStatesEntry, doneFilter } from '../maintenance-filter';
 })
 export class MaintenanceFiltersPopoverComponent extends BasePopover implements OnInit {
   readonly data = inject(MaintenanceDataService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
   private readonly calendar = inject(RangeCalendarService);
 
   /** The page's record itself, not a copy. */
@@ -42,7 +42,7 @@ export class MaintenanceFiltersPopoverComponent extends BasePopover implements O
   }
 
   format(date: Date | null | undefined): string {
-    return this.ui.formatDate(date) ?? '----';
+    return this.dates.formatDate(date) ?? '----';
   }
 
   selectDate(): Promise<void> {

@@ -3,8 +3,8 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { IdentityService } from '../../../../core/auth/identity.service';
 import { UserData } from '../../../../core/auth/user-data.model';
+import { DateTextService } from '../../../../core/services/date-text.service';
 import { DropdownOption } from '../../../../core/services/utils.service';
-import { UiService } from '../../../../core/services/ui.service';
 import { BasePopover } from '../../../../shared/base/base-popover';
 import { RangeCalendarService } from '../../../../shared/components/range-calendar';
 import { RequestFilterOptions } from '../../../models';
@@ -22,7 +22,7 @@ import { ALL_OPTION, cleanFilter, ensurePeriod, requestTypeOptions, statusOption
 })
 export class RequestFiltersPopoverComponent extends BasePopover implements OnInit {
   private readonly identity = inject(IdentityService);
-  private readonly ui = inject(UiService);
+  private readonly dates = inject(DateTextService);
   private readonly calendar = inject(RangeCalendarService);
 
   /** The page's record itself, not a copy. */
@@ -54,7 +54,7 @@ export class RequestFiltersPopoverComponent extends BasePopover implements OnIni
   }
 
   format(date: Date | null | undefined): string | null {
-    return this.ui.formatDate(date);
+    return this.dates.formatDate(date);
   }
 
   selectDate(): Promise<void> {
