@@ -78,6 +78,14 @@ describe('AuthService', () => {
       });
     }
 
+    it('on the phone before the session check: fetches the hand-over code, then signs in', async () => {
+      const { auth, platform } = setUp({ isNative: true });
+      auth.login('http://localhost:3000/leave');
+      expect(platform.login).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(platform.login).toHaveBeenCalledTimes(1));
+      expect(sessionStorage.getItem(RETURN_URL)).toBe('http://localhost:3000/leave');
+    });
+
     it('does nothing while the page is leaving for the identity server', () => {
       const { auth, platform } = setUp();
       platform.isLeaving = true;

@@ -12,7 +12,6 @@ import { LoggerService } from '../services/logger.service';
 import { AuthBaseService } from './auth-base.service';
 import { IdentityClient } from './identity-client';
 import { LocalSecurityStorage } from './local-security-storage';
-import { MobileAuthService } from './mobile-auth.service';
 import { rolesFromPayload } from './roles';
 import { UserData } from './user-data.model';
 import { WebAuthService } from './web-auth.service';
@@ -82,9 +81,15 @@ export class AuthService {
     this.followReturnUrlAtDashboard();
   }
 
-  /** Made when first needed: the hidden-browser hand-over on the phone, the redirect in a browser. */
-  private get platform(): AuthBaseService {
-    this.platformAuth ??= this.injector.get<AuthBaseService>(this.shell.isNative ? MobileAuthService : WebAuthService);
+  /**
+   * Made when first needed: the redirect in a browser, at once; on the phone the hidden-browser
+   * hand-over, whose code is fetched then (the session check needs it first): a browser never does.
+   */
+  private async platform(): Promise<AuthBaseService> {
+    if (!this.platformAuth) {
+      const type = this.shell.isNative ? (await import('./mobile-auth.service')).MobileAuthService : WebAuthService;
+      this.platformAuth ??= this.injector.get<AuthBaseService>(type);
+    }
     return this.platformAuth;
   }
 
@@ -92,7 +97,7 @@ export class AuthService {
   async checkAuth(url?: string): Promise<LoginResponse | undefined> {
     try {
       await this.storage.ready();
-      return await this.platform.checkAuth(url);
+      return await (await this.platform()).checkAuth(url);
     } catch (error) {
       this.logger.error('@auth: Failed to check auth', error);
       return undefined;
@@ -116,13 +121,22 @@ export class AuthService {
 
   /** Keeps where to go after the sign-in, then starts the platform's sign-in without waiting for it. */
   login(returnUrl?: string): void {
+    const loading = this.platform();
+    const platform = this.platformAuth;
+    if (!platform) {
+      loading.then(
+        () => this.login(returnUrl),
+        (error: unknown) => this.logger.error('@auth: Failed to start the sign-in', error),
+      );
+      return;
+    }
     // A late call while the page is leaving would leave a stale return address behind.
-    if (this.platform.isLeaving) return;
+    if (platform.isLeaving) return;
     const sessionStorage = this.document.defaultView!.sessionStorage;
     const { href, origin } = this.document.location;
     if (returnUrl) sessionStorage.setItem(RETURN_URL, returnUrl);
     else if (href.replace(/\/$/, '') !== origin) sessionStorage.setItem(RETURN_URL, href);
-    this.platform.login().catch((error) => this.logger.error('@auth: Failed to start the sign-in', error));
+    platform.login().catch((error) => this.logger.error('@auth: Failed to start the sign-in', error));
   }
 
   /**
@@ -130,12 +144,13 @@ export class AuthService {
    * device. When revocation fails nothing is cleared and the error reaches the caller.
    */
   async logout(): Promise<void> {
-    await this.platform.logout();
+    const platform = await this.platform();
+    await platform.logout();
     await this.store.clear();
     await this.appSettings.init();
     this.document.defaultView!.sessionStorage.clear();
     this.signedOut.next();
-    await this.platform.afterLogout();
+    await platform.afterLogout();
   }
 
   getRoles(): Observable<string[]> {
