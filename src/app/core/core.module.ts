@@ -26,7 +26,6 @@ import { ErrHandlerService } from './services/err-handler.service';
 import { LoggerService } from './services/logger.service';
 import { StartupService } from './services/startup.service';
 import { UiService } from './services/ui.service';
-import { UtilsService } from './services/utils.service';
 
 @NgModule({
   declarations: [NavigationComponent, RootRouterOutlet],
@@ -47,7 +46,6 @@ export class CoreModule {
     return {
       ngModule: CoreModule,
       providers: [
-        UtilsService,
         AppSettingsService,
         LoggerService,
         UiService,

@@ -31,6 +31,7 @@ import { ForRoleDirective } from './directives/for-role.directive';
 import { NgVarDirective } from './directives/ng-var.directive';
 import { RerenderDirective } from './directives/rerender.directive';
 import { TrackVisibilityDirective } from './directives/track-visibility.directive';
+import { DateTextPipe } from './pipes/date-text.pipe';
 import { FilterPipe } from './pipes/filter.pipe';
 import { SafeUrlPipe } from './pipes/safe-url.pipe';
 import { registerSharedIcons } from './shared-icons';
@@ -69,6 +70,7 @@ const DECLARATIONS = [
   RerenderDirective,
   TrackVisibilityDirective,
   NgVarDirective,
+  DateTextPipe,
   FilterPipe,
   SafeUrlPipe,
 ];

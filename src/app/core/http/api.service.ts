@@ -9,10 +9,10 @@ import { HttpError } from '../errors/http-error';
 import { NativeShell } from '../platform/native-shell.service';
 import { ErrHandlerService } from '../services/err-handler.service';
 import { UiService } from '../services/ui.service';
-import { UtilsService } from '../services/utils.service';
 import { ApiRequestOptions } from './api-request-options';
 import { toBaseUrl } from './base-url';
 import { API_TIMEOUT_MS, DEV_API_TIMEOUT_MS, HANDLE_LOADING } from './http.constants';
+import { formatDateProperties, jsonHeaders, toHttpParams } from './request-body';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -75,7 +75,7 @@ export class ApiService {
       appendBaseUrl: true,
       handleError: true,
       handleLoading: true,
-      headers: UtilsService.JSONHeader,
+      headers: jsonHeaders(),
       ...options,
     };
     if (!this.shell.isOnline()) {
@@ -84,12 +84,12 @@ export class ApiService {
       return EMPTY;
     }
     const url = merged.appendBaseUrl ? this.appendBaseUrl(path) : path;
-    UtilsService.formatDateProperties(body);
+    formatDateProperties(body);
     let headers = merged.headers instanceof HttpHeaders ? merged.headers : new HttpHeaders(merged.headers ?? {});
     if (merged.handleLoading) headers = headers.set(HANDLE_LOADING, merged.loadingMessage ?? '');
     const sent: ApiRequestOptions = { ...merged, headers, url, body };
     const params =
-      merged.params instanceof HttpParams ? merged.params : (UtilsService.toHttpParams(merged.params) ?? undefined);
+      merged.params instanceof HttpParams ? merged.params : (toHttpParams(merged.params) ?? undefined);
     const httpOptions = { ...passThrough(merged), body: method === 'GET' ? undefined : body, headers, params };
     return (this.http.request(method, url, httpOptions as object) as Observable<T>).pipe(
       timeout(this.timeout),

@@ -7,12 +7,18 @@ import {
   DIGITS_PATTERN,
   EARTH_DIAMETER_KM,
   FILE_NAME_FORBIDDEN_PATTERN,
-  FORM_URL_ENCODED_HEADER_FIELDS,
   GOOGLE_MAPS_LINK_FORMS,
-  JSON_HEADER_FIELDS,
-  MULTIPART_HEADER_FIELDS,
   PHONE_NUMBER_PATTERN,
 } from '../constants/utils.constants';
+import {
+  formUrlEncodedHeaders,
+  formatDateProperties,
+  jsonHeaders,
+  multipartHeaders,
+  toFormData,
+  toHttpParams,
+  toServerDate,
+} from '../http/request-body';
 import { ElementQuery, ElementWaitOptions, getElements, waitForElement, waitForElementViaObserver } from './utils.service.elements';
 
 export { isDevelopment, isProduction } from '../constants/utils.constants';
@@ -26,68 +32,36 @@ export interface DropdownOption<T = string | number> {
 
 type FileOrName = { readonly name: string } | string;
 
-const isDate = (value: unknown): value is Date => value instanceof Date;
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
-const isFileList = (value: unknown): value is FileList => typeof FileList !== 'undefined' && value instanceof FileList;
-/** Bodies the date conversion must not walk into. */
-const isOpaqueBody = (value: unknown): boolean =>
-  isBlob(value) ||
-  isDate(value) ||
-  value instanceof HttpParams ||
-  (typeof FormData !== 'undefined' && value instanceof FormData) ||
-  (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams) ||
-  ArrayBuffer.isView(value) ||
-  value instanceof ArrayBuffer;
-
 /** Stateless helpers; all class-level but `validateGoogleMapsUrl`. */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
   static get JSONHeader(): HttpHeaders {
-    return new HttpHeaders({ ...JSON_HEADER_FIELDS });
+    return jsonHeaders();
   }
 
   static get FormURLEncodedHeader(): HttpHeaders {
-    return new HttpHeaders({ ...FORM_URL_ENCODED_HEADER_FIELDS });
+    return formUrlEncodedHeaders();
   }
 
   static get MultipartHeader(): HttpHeaders {
-    return new HttpHeaders({ ...MULTIPART_HEADER_FIELDS });
+    return multipartHeaders();
   }
 
-  /**
-   * A date as the server reads it (yyyy-MM-dd'T'HH:mm:ss): local time, no milliseconds, no zone.
-   * Written by hand so that the date library stays out of the start-up code. An invalid date throws,
-   * so that no request goes out with a made-up date.
-   */
+  /** See request-body.ts: what every request's body and query go through. */
   static toServerDate(date: Date): string {
-    if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
-    const fullYear = date.getFullYear();
-    // Era years, unsigned, as the date library writes "yyyy": 1 BC is 0001.
-    const year = String(fullYear > 0 ? fullYear : 1 - fullYear).padStart(4, '0');
-    const day = `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-    return `${day}T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+    return toServerDate(date);
   }
 
   static toHttpParams(object?: object | null): HttpParams | null {
-    if (object === null || object === undefined) return null;
-    let params = new HttpParams();
-    for (const [key, value] of Object.entries(object)) {
-      if (value === null || value === undefined) continue;
-      params = params.set(key, UtilsService.toParamText(value));
-    }
-    return params;
+    return toHttpParams(object);
   }
 
   static toFormData(object: object, prefix = ''): FormData {
-    const form = new FormData();
-    UtilsService.appendFields(form, object, prefix);
-    return form;
+    return toFormData(object, prefix);
   }
 
-  /** Replaces, in place, every date inside the body by its server text. */
   static formatDateProperties(body: unknown): void {
-    UtilsService.convertDates(body, new WeakSet<object>());
+    formatDateProperties(body);
   }
 
   /** One option per member, in declaration order; the reverse entries of numeric enums are dropped. */
@@ -203,66 +177,4 @@ export class UtilsService {
       return null; // not an address at all
     }
   }
-
-  private static toParamText(value: unknown): string {
-    if (isDate(value)) return UtilsService.toServerDate(value);
-    if (Array.isArray(value)) return value.map((item) => (isDate(item) ? UtilsService.toServerDate(item) : item)).join(',');
-    return String(value);
-  }
-
-  private static appendFields(form: FormData, object: object, prefix: string): void {
-    const entries = isFileList(object) ? UtilsService.indexedFiles(object) : Object.entries(object);
-    for (const [key, value] of entries) {
-      UtilsService.appendField(form, prefix ? `${prefix}[${key}]` : key, value);
-    }
-  }
-
-  /** A file collection counts as a record keyed by index: attachments[0], attachments[1]. */
-  private static indexedFiles(files: FileList): [string, File][] {
-    const entries: [string, File][] = [];
-    for (let i = 0; i < files.length; i++) entries.push([String(i), files[i]]);
-    return entries;
-  }
-
-  private static appendField(form: FormData, name: string, value: unknown): void {
-    if (value === null || value === undefined) return;
-    if (Array.isArray(value)) {
-      value.forEach((item, index) => UtilsService.appendListItem(form, name, index, item));
-    } else if (isDate(value)) {
-      form.append(name, UtilsService.toServerDate(value));
-    } else if (isBlob(value)) {
-      form.append(name, value);
-    } else if (typeof value === 'object') {
-      UtilsService.appendFields(form, value, name);
-    } else {
-      form.append(name, String(value));
-    }
-  }
-
-  private static appendListItem(form: FormData, name: string, index: number, item: unknown): void {
-    if (item === null || item === undefined) return;
-    const indexed = `${name}[${index}]`;
-    if (isBlob(item)) {
-      // Files of a list all go under the list's bare name ("attachments").
-      form.append(name, item);
-    } else if (isDate(item)) {
-      form.append(indexed, UtilsService.toServerDate(item));
-    } else if (typeof item === 'object') {
-      UtilsService.appendFields(form, item, indexed);
-    } else {
-      form.append(indexed, String(item));
-    }
-  }
-
-  private static convertDates(node: unknown, seen: WeakSet<object>): void {
-    if (typeof node !== 'object' || node === null || isOpaqueBody(node) || seen.has(node)) return;
-    seen.add(node);
-    const record = node as Record<string, unknown>;
-    for (const key of Object.keys(record)) {
-      const value = record[key];
-      if (isDate(value)) record[key] = UtilsService.toServerDate(value);
-      else if (typeof value === 'object' && value !== null) UtilsService.convertDates(value, seen);
-    }
-  }
 }
-

@@ -1,6 +1,9 @@
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { of } from 'rxjs';
+import { AppSettingsService } from '../../core/services/app-settings.service';
+import { DateTextPipe } from './date-text.pipe';
 import { FilterPipe } from './filter.pipe';
 import { SafeUrlPipe } from './safe-url.pipe';
 
@@ -32,6 +35,22 @@ describe('SafeUrlPipe', () => {
     if (bound !== undefined) expect(out.bound).toBe(bound);
   });
 
+});
+
+describe('DateTextPipe', () => {
+  // The offers' dates: server texts, a date alone read as that day here, as the framework's pipe read them.
+  it.each([
+    ['2024-03-09', '09/03/2024'],
+    ['2024-03-09T23:30:00', '09/03/2024'],
+    [new Date(2024, 11, 31, 0, 0), '31/12/2024'],
+    [null, ''],
+    ['', ''],
+    ['not a date', ''],
+  ])('%s gives "%s"', (value, text) => {
+    TestBed.configureTestingModule({ providers: [{ provide: AppSettingsService, useValue: { settings$: of() } }] });
+    const pipe = TestBed.runInInjectionContext(() => new DateTextPipe());
+    expect(pipe.transform(value, 'dd/MM/yyyy')).toBe(text);
+  });
 });
 
 describe('FilterPipe', () => {
