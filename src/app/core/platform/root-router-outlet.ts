@@ -24,7 +24,6 @@ import { IonRouterOutlet } from 'ionic-angular-common/directives/navigation/rout
   selector: 'ion-router-outlet',
   standalone: false,
   // The routed pages live in this view: under Zone.js they must be checked with it.
-  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
   changeDetection: ChangeDetectionStrategy.Default,
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
 })
