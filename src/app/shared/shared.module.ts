@@ -33,6 +33,7 @@ import { RerenderDirective } from './directives/rerender.directive';
 import { TrackVisibilityDirective } from './directives/track-visibility.directive';
 import { DateTextPipe } from './pipes/date-text.pipe';
 import { FilterPipe } from './pipes/filter.pipe';
+import { TOP_OUTLET_FOR_PAGES } from './navigation/top-outlet.provider';
 import { SafeUrlPipe } from './pipes/safe-url.pipe';
 import { registerSharedIcons } from './shared-icons';
 
@@ -79,8 +80,9 @@ const DECLARATIONS = [
   declarations: DECLARATIONS,
   imports: [...FRAMEWORK, ...IONIC_CONTROLS],
   exports: [...DECLARATIONS, ...FRAMEWORK, ...IONIC_CONTROLS],
-  // Provided here rather than at the root, so that the start-up bundle carries neither overlay.
-  providers: [ModalController, PopoverController],
+  // Provided here rather than at the root, so that the start-up bundle carries neither overlay, nor the
+  // kit's outlet, which page controls find the app's top outlet as.
+  providers: [ModalController, PopoverController, TOP_OUTLET_FOR_PAGES],
 })
 export class SharedModule {
   constructor() {
