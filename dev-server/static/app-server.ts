@@ -21,7 +21,13 @@ export function createAppServer(dir: string, { restUrl, identityUrl }: AppServer
   if (!existsSync(resolve(root, 'index.html')) || !statSync(root).isDirectory()) {
     throw new Error(`${root} holds no built app (index.html is missing)`);
   }
-  const policy = contentPolicy({ restUrl, identityUrl, scriptUrls: [restUrl] });
+  // The testing and development builds' settings: the fake map and chat scripts of the REST stand-in.
+  const policy = contentPolicy({
+    restUrl,
+    identityUrl,
+    mapScriptUrl: new URL('api/static/fake-maps.js', restUrl).href,
+    chatScriptHost: new URL('api/static', restUrl).href,
+  });
   const app = express();
   app.disable('x-powered-by');
   app.use((_req, res, next) => {
