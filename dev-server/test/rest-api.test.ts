@@ -92,6 +92,8 @@ describe('CORS', () => {
       for (const header of ['accept-language', 'version', 'authorization', 'content-type']) {
         assert.ok(response.headers.get('access-control-allow-headers')?.includes(header), header);
       }
+      // Cached by the browser, so later calls on the path skip the preflight's round trip.
+      assert.ok(Number(response.headers.get('access-control-max-age')) >= 600);
     }
   });
 
