@@ -26,6 +26,7 @@ import { FilePickerComponent } from './components/file-picker/file-picker.compon
 import { LanguagePopoverComponent } from './components/language-popover/language-popover.component';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
 import { UserLocationComponent } from './components/user-location/user-location.component';
+import { AsciiDigitsDirective } from './directives/ascii-digits.directive';
 import { FallbackDirective } from './directives/fallback.directive';
 import { ForRoleDirective } from './directives/for-role.directive';
 import { NgVarDirective } from './directives/ng-var.directive';
@@ -68,6 +69,7 @@ const DECLARATIONS = [
   StarRatingComponent,
   ForRoleDirective,
   FallbackDirective,
+  AsciiDigitsDirective,
   RerenderDirective,
   TrackVisibilityDirective,
   NgVarDirective,
