@@ -6,6 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom, of } from 'rxjs';
 import { LANGUAGES_LACKING_KEYS } from './dictionary-gaps';
+import { ApprovalProcedure, enumMembers } from '../enums';
 import { KEY_NAMES } from './translation-key-names';
 import { TranslationKeys, addKeyNames, buildKeyTree, completeKeyTree } from './translation-keys';
 
@@ -37,7 +38,7 @@ const coverage: Record<string, [number, number, number, number]> = {
   Login: [7, 7, 7, 7],
   Profile: [26, 26, 20, 20],
   Notifications: [4, 4, 4, 4],
-  Approvals: [14, 14, 8, 8],
+  Approvals: [15, 15, 15, 15],
   Approval: [3, 3, 3, 3],
   SalaryTabs: [5, 5, 5, 5],
   Loans: [4, 4, 4, 4],
@@ -92,8 +93,8 @@ const coverage: Record<string, [number, number, number, number]> = {
 };
 
 describe('dictionaries', () => {
-  it('English holds 919 keys in 61 groups, with no empty text', () => {
-    expect(english).toHaveLength(919);
+  it('English holds 920 keys in 61 groups, with no empty text', () => {
+    expect(english).toHaveLength(920);
     expect(Object.keys(en)).toHaveLength(61);
     for (const key of english) expect(valueOf(en as Dictionary, key), key).toMatch(/\S/);
   });
@@ -112,6 +113,11 @@ describe('dictionaries', () => {
   it.each(Object.entries(coverage))('group %s has the agreed number of keys per language', (group, counts) => {
     const count = (dictionary: Dictionary) => keysOf(dictionary).filter((key) => key.startsWith(`${group}.`)).length;
     expect([en, ar, id, ur].map((d) => count(d as Dictionary))).toEqual(counts);
+  });
+
+  // The approvals inbox titles each row by its procedure's member name.
+  it.each(enumMembers(ApprovalProcedure).map(([name]) => name))('every dictionary names the approval procedure %s', (name) => {
+    for (const dictionary of [en, ar, id, ur]) expect(valueOf(dictionary as Dictionary, `Approvals.Procedure.${name}`)).toMatch(/\S/);
   });
 
   it('names each language in its own script in every file', () => {

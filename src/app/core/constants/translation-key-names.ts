@@ -11,7 +11,7 @@ export const KEY_NAMES: KeyNames = {
   "Login": "ResidenceNumber Password PleaseEnterPassword PleaseEnterResidenceNumber ForgotPassword PasswordSent CallCenter",
   "Profile": "Profile PhoneNumber Email Address City PhoneIsRequired PhoneMinLength PhoneMaxLength PhonePattern EmailFormat Name Age Gender Nationality Religion Male Indonesian Islam Active ChangePassword MaritalStatus Qualification Specialization CorvaneExperience PreviousExperience TotalYearsOfExperience",
   "Notifications": "Notifications YouHaveNoNotifications Notification RequestNo",
-  "Approvals": { '': "Approvals Approve Reject PleaseEnterNotes ApprovalDetails YouHaveNoApprovals", "Procedure": "Leave Vacation Mission AuthorityDelegation Overtime Purchase SolidarityGrant CorvaneEndingContract" },
+  "Approvals": { '': "Approvals Approve Reject PleaseEnterNotes ApprovalDetails YouHaveNoApprovals", "Procedure": "Leave Vacation Mission AuthorityDelegation Overtime Purchase NewDocument SolidarityGrant CorvaneEndingContract" },
   "Approval": "ApprovalDetails RequestApproved RequestRejected",
   "SalaryTabs": "Statements Loans Deductions Penalties Structure",
   "Loans": "Loans YouHaveNoLoans Loan Installments",
