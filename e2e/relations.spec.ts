@@ -64,7 +64,7 @@ test('a report is filed, then assigned and moved on by the reviewer', async ({ p
 
   const [assign] = await standIns.log({ path: 'complaint/updateEmployeeRequest', method: 'POST' });
   expect(assign!.query).toEqual({ requestId: String(requestId), responsibleId: '22' });
-  expect(assign!.body ?? {}).toEqual({});
+  expect(assign!.body).toBeUndefined();
   const moves = await standIns.log({ path: 'requests/updateState', method: 'POST' });
   expect(moves.map((move) => move.status)).toEqual([200, 200]);
   await reviewer.context().close();

@@ -48,8 +48,8 @@ export class ComplaintDataService {
       .pipe(map((created) => (created ? { ...created, formattedDate: this.dates.formatDate(created.date) } : created)));
   }
 
-  /** The assignment travels in the query alone; without a responsible only `requestId` is sent. */
+  /** The assignment travels in the query alone, with no body; without a responsible only `requestId` is sent. */
   updateRequest(requestId: number, responsibleId?: number | null, options?: ApiRequestOptions): Observable<unknown> {
-    return this.api.post('complaint/updateEmployeeRequest', undefined, { ...options, params: UtilsService.toHttpParams({ requestId, responsibleId }) ?? undefined });
+    return this.api.post('complaint/updateEmployeeRequest', null, { ...options, params: UtilsService.toHttpParams({ requestId, responsibleId }) ?? undefined });
   }
 }

@@ -98,6 +98,7 @@ describe('EmployeeComplaintDetailsPage', () => {
       'complaint/responsibles',
     ]);
     expect(FakeApi.rawQuery(saved[0]!)).toBe('requestId=81&responsibleId=21');
+    expect(saved[0]!.body).toBeNull();
     expect(ui.toasts).toEqual(['DomainCommon.SavedSuccessfully']);
     expect(page.edit).toBe(false);
     expect(row('responsible')).toBe('Human Resources');
