@@ -170,7 +170,10 @@ export function leaveRoad(fixtures: Fixtures, request: StoredRequest, end: 'reje
   request.stateId = KIND_STATES.get(request.procedureId)![end].id;
 }
 
-/** A step acted on by someone else than the applicant is a pending approval of theirs, and a history row. */
+/**
+ * A step acted on by someone else than the applicant is a history row, and a pending approval of theirs
+ * unless they find the request in a list of their own.
+ */
 function openStep(fixtures: Fixtures, request: StoredRequest, state: WorkflowState): void {
   const actor = actorOf(fixtures, request, state.actor);
   if (!actor || actor === request.owner) return;
@@ -182,6 +185,7 @@ function openStep(fixtures: Fixtures, request: StoredRequest, state: WorkflowSta
     actionDate: '',
     notes: '',
   });
+  if (state.listedForActor || state.listedByKind) return;
   fixtures.requests.approvals.push({
     approvalId: fixtures.requests.nextApprovalId++,
     requestId: request.id,
@@ -193,13 +197,15 @@ function openStep(fixtures: Fixtures, request: StoredRequest, state: WorkflowSta
   });
 }
 
+/** Decides the step's pending approval, if it has one, and dates its history row. */
 function closeStep(fixtures: Fixtures, request: StoredRequest, outcome: StepOutcome): void {
   const pending = fixtures.requests.approvals.find(
     (approval) => approval.requestId === request.id && approval.decision === undefined && (approval.stateId ?? request.stateId) === request.stateId,
   );
-  if (!pending) return;
-  pending.decision = outcome.decision ?? (outcome.approvalState === 'Approved' ? 2 : 3);
-  const step = [...request.approvals].reverse().find((candidate) => candidate.employeeId === pending.approver && !candidate.actionDate);
+  if (pending) pending.decision = outcome.decision ?? (outcome.approvalState === 'Approved' ? 2 : 3);
+  const actor = pending?.approver ?? currentActor(fixtures, request);
+  if (!actor || actor === request.owner) return;
+  const step = [...request.approvals].reverse().find((candidate) => candidate.employeeId === actor && !candidate.actionDate);
   if (step) Object.assign(step, { approvalState: outcome.approvalState, actionDate: now(), notes: outcome.notes });
 }
 
