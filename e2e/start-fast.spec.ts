@@ -86,3 +86,46 @@ test('the dashboard fetches no chart code until the summary view is opened', asy
   await expect.poll(() => chartScripts.length).toBeGreaterThan(beforeToggle.length);
   expect(beforeToggle).toEqual([]);
 });
+
+/** The page modules fetched so far. */
+async function pageModulesFetched(page: Page): Promise<number> {
+  return (await timings(page)).scripts.filter((s) => PAGE_MODULE.test(s.path)).length;
+}
+
+/** Waits until no page module has been added for two seconds. */
+async function preloadingSettled(page: Page): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await pageModulesFetched(page);
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [2_000], timeout: 60_000 },
+    )
+    .toBe(true);
+}
+
+test('offline after a normal start, each records tile opens its page: every module was fetched in the background', async ({ page, context }) => {
+  await openSignedIn(page, '1001');
+  await expect(page.locator('app-dashboard [data-testid="tile"]').filter({ visible: true }).first()).toBeVisible();
+  await preloadingSettled(page);
+  await context.setOffline(true);
+
+  const tiles = ['/employment-details', '/bank-details', '/iqama-details', '/salary-structure', '/statements', '/dashboard-loans', '/overtime-hours', '/tickets', '/deductions', '/dashboard-attendance'];
+  const opened: string[] = [];
+  for (const route of tiles) {
+    await page.locator(`app-dashboard button[data-route="${route}"]`).click();
+    await page.waitForURL((url) => url.pathname === route, { timeout: 5_000 }).then(
+      () => opened.push(route),
+      () => undefined,
+    );
+    // The page's own calls meet the offline toast; a module that could not be fetched would alert.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/dashboard');
+  }
+  expect(opened).toEqual(tiles);
+});

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Route, Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject, from, lastValueFrom } from 'rxjs';
+import { APP_ROUTES } from '../../app-routing.module';
 import { IDLE_SCHEDULER, IdlePreloadingStrategy, PRELOAD_CONCURRENCY } from './idle-preloading.strategy';
 
 describe('IdlePreloadingStrategy', () => {
@@ -7,7 +12,8 @@ describe('IdlePreloadingStrategy', () => {
   let idles: Array<() => void>;
   let strategy: IdlePreloadingStrategy;
   let started: string[];
-  let finishers: Map<string, Subject<void>>;
+  let fetches: Map<string, Subject<unknown>>;
+  let loads: Map<string, Subject<void>>;
 
   const flush = (queue: Array<() => void>) => queue.splice(0).forEach((run) => run());
   const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -16,7 +22,8 @@ describe('IdlePreloadingStrategy', () => {
     paints = [];
     idles = [];
     started = [];
-    finishers = new Map();
+    fetches = new Map();
+    loads = new Map();
     TestBed.configureTestingModule({
       providers: [
         { provide: IDLE_SCHEDULER, useValue: { afterPaint: (run: () => void) => paints.push(run), whenIdle: (run: () => void) => idles.push(run) } },
@@ -25,18 +32,25 @@ describe('IdlePreloadingStrategy', () => {
     strategy = TestBed.inject(IdlePreloadingStrategy);
   });
 
+  /** Routes whose code arrives when the test says so; the router's load of each ends only when the test says so too. */
   function preloadAll(names: string[]): void {
     for (const name of names) {
-      const done = new Subject<void>();
-      finishers.set(name, done);
-      strategy
-        .preload({ path: name }, () => {
-          started.push(name);
-          return done;
-        })
-        .subscribe();
+      const fetched = new Subject<unknown>();
+      const loaded = new Subject<void>();
+      fetches.set(name, fetched);
+      loads.set(name, loaded);
+      const route: Route = {
+        path: name,
+        loadChildren: () => (started.push(name), fetched) as unknown as Observable<never>,
+      };
+      strategy.preload(route, () => loaded).subscribe();
     }
   }
+
+  const arrive = (name: string) => {
+    fetches.get(name)!.next(class {});
+    fetches.get(name)!.complete();
+  };
 
   it('fetches nothing before the first screen has painted, then all, a few at a time while idle', async () => {
     const names = ['a', 'b', 'c', 'd', 'e'];
@@ -58,32 +72,79 @@ describe('IdlePreloadingStrategy', () => {
     await settle();
     expect(started).toEqual(names.slice(0, PRELOAD_CONCURRENCY));
 
-    // One finishes: the next one waits for idle time again, the others keep their slots.
-    finishers.get('a')!.complete();
+    // One arrives: the next one waits for idle time again, the others keep their places.
+    arrive('a');
     await settle();
     expect(idles).toHaveLength(1);
     flush(idles);
     await settle();
     expect(started).toEqual(names.slice(0, PRELOAD_CONCURRENCY + 1));
 
-    for (const name of names) finishers.get(name)!.complete();
+    for (const name of names.slice(1, PRELOAD_CONCURRENCY + 1)) arrive(name);
     await settle();
     flush(idles);
     await settle();
     expect(started).toEqual(names);
   });
 
-  it('a failed fetch frees its slot', async () => {
+  it('a module frees its place once its own code has arrived, while the modules it loads in turn still wait', async () => {
     preloadAll(['a', 'b', 'c', 'd']);
     await settle();
     flush(paints);
     await settle();
     flush(idles);
     await settle();
-    finishers.get('b')!.error(new Error('offline'));
+    // The router's loads of a, b and c never end here, as when their own routes wait for places.
+    for (const name of ['a', 'b', 'c']) arrive(name);
     await settle();
     flush(idles);
     await settle();
     expect(started).toEqual(['a', 'b', 'c', 'd']);
   });
+
+  it('a failed fetch frees its place', async () => {
+    preloadAll(['a', 'b', 'c', 'd']);
+    await settle();
+    flush(paints);
+    await settle();
+    flush(idles);
+    await settle();
+    fetches.get('b')!.error(new Error('offline'));
+    await settle();
+    flush(idles);
+    await settle();
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('preloading the route table', () => {
+  /** Every route that loads a module, with the routes of the modules loaded so far. */
+  function lazyRoutes(routes: readonly Route[]): Route[] {
+    return routes.flatMap((route) => {
+      const loaded = (route as { _loadedRoutes?: Route[] })._loadedRoutes ?? [];
+      const own = route.loadChildren || route.loadComponent ? [route] : [];
+      return [...own, ...lazyRoutes(route.children ?? []), ...lazyRoutes(loaded)];
+    });
+  }
+
+  it('fetches every page module of the table, those of the tab pages too', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(APP_ROUTES, withPreloading(IdlePreloadingStrategy)),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        // Painted and idle at once: only the limit on places decides the order.
+        { provide: IDLE_SCHEDULER, useValue: { afterPaint: (run: () => void) => run(), whenIdle: (run: () => void) => setTimeout(run) } },
+      ],
+    });
+    const preloading = lastValueFrom(from(TestBed.inject(RouterPreloader).preload()), { defaultValue: undefined });
+    await Promise.race([preloading, new Promise((resolve) => setTimeout(resolve, 15_000))]);
+
+    const lazy = lazyRoutes(TestBed.inject(Router).config);
+    const notLoaded = lazy.filter((route) => route.loadChildren && !(route as { _loadedRoutes?: unknown })._loadedRoutes).map((route) => route.path);
+    expect(notLoaded).toEqual([]);
+    // The root table's modules and those of the tab pages' own tables.
+    expect(lazy.length).toBeGreaterThan(APP_ROUTES.filter((route) => route.loadChildren).length);
+  }, 30_000);
 });

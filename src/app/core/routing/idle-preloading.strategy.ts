@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, catchError, defer, finalize, from, shareReplay, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, from, isObservable, shareReplay, switchMap, take } from 'rxjs';
 
 /** How many page modules are fetched at the same time in the background. */
 export const PRELOAD_CONCURRENCY = 3;
@@ -29,10 +29,21 @@ function browserScheduler(view: Window): IdleScheduler {
   };
 }
 
+/** The route's own code: its module or component, without the modules its routes load in turn. */
+function ownCode(route: Route): Observable<unknown> {
+  const fetch = route.loadChildren ?? route.loadComponent;
+  return defer(() => {
+    const code = fetch?.();
+    return isObservable(code) ? code : from(Promise.resolve(code));
+  });
+}
+
 /**
  * Fetches every page module in the background, but only once the first screen has been painted, and
  * then a few at a time, each started while the browser is idle: the first screen never waits for one.
  * The router asks for the first time once its first navigation has ended, with the first page made.
+ * A module holds its place only while its own code is fetched: the router's load of a module ends only
+ * once the modules its routes load have loaded too, and those wait for a place of their own.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
@@ -43,10 +54,12 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   private running = 0;
   private readonly waiting: Array<() => void> = [];
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.firstScreenPainted$.pipe(
       switchMap(() => this.slot()),
-      switchMap(() => load().pipe(finalize(() => this.release()))),
+      // The code is fetched once: the router's own load below finds it in the browser's module cache.
+      switchMap(() => ownCode(route).pipe(take(1), finalize(() => this.release()))),
+      switchMap(() => load()),
       // A module that fails in the background is fetched again when the user opens it.
       catchError(() => EMPTY),
     );
