@@ -25,15 +25,19 @@ async function timings(page: Page): Promise<{ scripts: ScriptTiming[]; shown: nu
   }));
 }
 
-test('the first screen asks for no page module but its own; the others follow once it has painted', async ({ page }) => {
-  // Notes the moment the intro's first picture is in the page.
-  await page.addInitScript(() => {
+/** Notes the moment the intro's first picture is in the page. */
+function notingFirstScreen(page: Page): Promise<void> {
+  return page.addInitScript(() => {
     new MutationObserver((_changes, observer) => {
       if (!document.querySelector('app-intro img[data-slide="1"]')) return;
       (window as unknown as { firstScreenShown?: number }).firstScreenShown = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
+}
+
+test('the first screen asks for no page module but its own; the others follow once it has painted', async ({ page }) => {
+  await notingFirstScreen(page);
   await page.goto('/intro');
   await expect(page.locator('app-intro img[data-slide="1"]')).toBeAttached();
 
@@ -69,10 +73,13 @@ test('a start and a sign-in write no warning to the console', async ({ page }) =
 
 test('the dashboard fetches no chart code until the summary view is opened', async ({ page }) => {
   const chartScripts: string[] = [];
+  const chartBodies: string[] = [];
   page.on('response', async (response) => {
     if (response.request().resourceType() !== 'script') return;
     const body = await response.text().catch(() => '');
-    if (body.includes(CHART_CODE)) chartScripts.push(response.url());
+    if (!body.includes(CHART_CODE)) return;
+    chartScripts.push(response.url());
+    chartBodies.push(body);
   });
   await openSignedIn(page, '1001');
   const dashboard = page.locator('app-dashboard');
@@ -85,6 +92,31 @@ test('the dashboard fetches no chart code until the summary view is opened', asy
   await expect(dashboard.locator('app-pie-chart canvas').first()).toBeVisible();
   await expect.poll(() => chartScripts.length).toBeGreaterThan(beforeToggle.length);
   expect(beforeToggle).toEqual([]);
+  // Only the pie's registered parts: no other chart type comes along.
+  expect(chartBodies.filter((body) => body.includes('polarArea'))).toEqual([]);
+});
+
+/** Code the first screen does not use, each by a text only that code holds. */
+const NOT_FOR_THE_FIRST_SCREEN: [string, string][] = [
+  ["the slide library's zoom add-on", 'zoomChange'],
+  ["the slide library's virtual slides", 'virtualUpdate'],
+];
+
+test('the first screen fetches none of the code it does not use', async ({ page }) => {
+  const bodies = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.set(new URL(response.url()).pathname, response.text().catch(() => ''));
+  });
+  await notingFirstScreen(page);
+  await page.goto('/intro');
+  await expect(page.locator('app-intro img[data-slide="1"]')).toBeVisible();
+  // Only what was asked for before it showed: the page modules fetched later are the other screens'.
+  const { scripts, shown } = await timings(page);
+  const before = scripts.filter((s) => s.startTime < shown!).map((s) => s.path);
+  await expect.poll(() => before.every((path) => bodies.has(path))).toBe(true);
+  const fetched = await Promise.all(before.map((path) => bodies.get(path)!));
+  const found = NOT_FOR_THE_FIRST_SCREEN.filter(([, text]) => fetched.some((body) => body.includes(text))).map(([what]) => what);
+  expect(found).toEqual([]);
 });
 
 /** The page modules fetched so far. */

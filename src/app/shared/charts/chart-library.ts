@@ -7,10 +7,7 @@ let pies: Promise<typeof Chart> | undefined;
  * pages load it only with what draws it.
  */
 export function loadPieCharts(): Promise<typeof Chart> {
-  pies ??= import('chart.js').then(({ Chart, PieController, ArcElement }) => {
-    Chart.register(PieController, ArcElement);
-    return Chart;
-  });
+  pies ??= import('./pie-parts').then(({ Chart }) => Chart);
   return pies;
 }
 

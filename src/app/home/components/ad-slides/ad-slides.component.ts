@@ -53,7 +53,7 @@ export class AdSlidesComponent extends BasePage implements AfterViewInit, OnDest
 
   /** The slides' web components and their autoplay arrive with the first advertisements. */
   async ngAfterViewInit(): Promise<void> {
-    const [{ register }, { Autoplay }] = await Promise.all([import('swiper/element'), import('swiper/modules')]);
+    const { register, Autoplay } = await import('./slide-parts');
     if (this.destroyed) return;
     register();
     const element = this.slides.nativeElement;
