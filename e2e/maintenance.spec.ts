@@ -109,3 +109,48 @@ test('Cancel Request asks nothing: cancel, its toast, the chain, the saved toast
     'rgb(175, 171, 171)',
   );
 });
+
+test('back from a request, the list loads with the filter Done gave: never what Cancel or the backdrop left', async ({ page }) => {
+  await openSignedIn(page, '1001');
+  await page.goto('/maintenance-requests');
+  const list = shown(page, 'app-maintenance-requests');
+  const filter = page.locator('app-maintenance-filters-popover');
+  const loads = async () => (await standIns.log({ path: 'maintenance', method: 'GET' })).map((call) => call.query);
+  await expect(list.locator('.request-row')).toHaveCount(4);
+
+  const leaveAndReturn = async () => {
+    const before = (await loads()).length;
+    await list.locator('.request-row', { hasText: ': 5303' }).click();
+    await page.waitForURL(/\/maintenance-details;requestId=5303;evaluate=true$/);
+    await page.goBack();
+    await page.waitForURL(/\/maintenance-requests$/);
+    await expect.poll(async () => (await loads()).length).toBe(before + 1);
+  };
+  const dismissals: [string, string | null, () => Promise<void>][] = [
+    ['a state, then Cancel', 'Approval', () => filter.locator('ion-button.cancel').click()],
+    ['all states, then Cancel', 'All', () => filter.locator('ion-button.cancel').click()],
+    ['nothing, then the backdrop', null, () => page.locator('ion-popover.request-filters-popover ion-backdrop').click({ position: { x: 10, y: 800 } })],
+  ];
+  for (const [, entry, dismiss] of dismissals) {
+    await list.locator('.filter-button').click();
+    if (entry) await choose(page, filter.locator('.state-select'), entry);
+    await dismiss();
+    await expect(filter).toHaveCount(0);
+    await leaveAndReturn();
+    expect((await loads()).at(-1)).toEqual({});
+    await expect(list.locator('.request-row')).toHaveCount(4);
+  }
+
+  // The choice left in the popover is offered again; Done applies it, and it holds on the next return.
+  await list.locator('.filter-button').click();
+  await expect(filter.locator('.state-select')).toContainText('All');
+  await choose(page, filter.locator('.state-select'), 'Approval');
+  await filter.locator('ion-button.done').click();
+  await expect(list.locator('.request-row')).toHaveCount(1);
+  await list.locator('.request-row').click();
+  await page.waitForURL(/\/maintenance-details;requestId=5304;approve=true;evaluateDetails=true$/);
+  await page.goBack();
+  await expect.poll(async () => (await loads()).length).toBe(5);
+  expect((await loads()).at(-1)).toEqual({ status: expect.stringMatching(/^\d+$/) });
+  await expect(list.locator('.request-row')).toHaveCount(1);
+});

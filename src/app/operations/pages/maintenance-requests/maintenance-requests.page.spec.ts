@@ -169,6 +169,20 @@ describe('MaintenanceFiltersPopoverComponent', () => {
     expect(page.options.start).toBeNull();
   });
 
+  it.each([
+    ['a state', 401],
+    ['all states', -1],
+  ])('shown again after Cancel on %s, the list loads with the filter Done gave, not the edited one', async (_, state) => {
+    const { page, loads, openFilter } = setUp();
+    const { popover, closed } = await openFilter();
+    popover.options.maintenanceState = state;
+    await popover.cancel();
+    await closed;
+    page.ionViewWillEnter();
+    expect(loads()).toEqual(['']);
+    expect(page.options).toEqual({ enablePeriodFilter: false, maintenanceState: null });
+  });
+
   it('all states sends no status; a range without both ends changes nothing', async () => {
     const { calendar, loads, openFilter } = setUp();
     const { popover, closed } = await openFilter();

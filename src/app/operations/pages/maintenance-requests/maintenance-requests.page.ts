@@ -13,8 +13,9 @@ import { MaintenanceFiltersPopoverComponent } from './maintenance-filters-popove
 import { initialMaintenanceFilter } from './maintenance-filter';
 
 /**
- * The user's maintenance requests, the door to every maintenance screen. It reloads, with its filter,
- * whenever it is shown again, so a row never opens the stage of a state the request has left.
+ * The user's maintenance requests, the door to every maintenance screen. It reloads, with the filter
+ * that Done last gave, whenever it is shown again, so a row never opens the stage of a state the
+ * request has left.
  */
 @Component({
   selector: 'app-maintenance-requests',
@@ -28,7 +29,10 @@ export class MaintenanceRequestsPage extends BasePage {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly translate = inject(TranslateService);
 
+  /** The filter the list is loaded with: only Done changes it. */
   options: MaintenanceFilterOptions = initialMaintenanceFilter();
+  /** The popover's working copy: what Cancel or the backdrop leaves in it waits for the next opening. */
+  private draft: MaintenanceFilterOptions = initialMaintenanceFilter();
   requests: MaintenanceListItem[] = [];
   /** Only the latest load's reply is shown. */
   private loading?: Subscription;
@@ -52,7 +56,7 @@ export class MaintenanceRequestsPage extends BasePage {
   async showFilterOptions(): Promise<void> {
     const popover = await this.popoverCtrl.create({
       component: MaintenanceFiltersPopoverComponent,
-      componentProps: { options: this.options },
+      componentProps: { options: this.draft },
       cssClass: 'request-filters-popover',
       backdropDismiss: true,
       htmlAttributes: dialogAttributes(this.translate, this.translation.Accessibility.Filter),
@@ -61,6 +65,7 @@ export class MaintenanceRequestsPage extends BasePage {
     const { data } = await popover.onDidDismiss<MaintenanceFilterOptions>();
     if (!data) return;
     this.options = data;
+    this.draft = { ...data };
     this.load();
   }
 

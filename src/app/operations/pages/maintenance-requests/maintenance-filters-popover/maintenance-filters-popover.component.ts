@@ -9,8 +9,9 @@ import { MaintenanceDataService } from '../../../services/maintenance-data.servi
 import { allStatesEntry, doneFilter } from '../maintenance-filter';
 
 /**
- * Narrows the maintenance list to one state and a period. It edits the page's own record: Done hands
- * back a cleaned copy; Cancel hands back nothing, and the choices stay in the record for next time.
+ * Narrows the maintenance list to one state and a period. It edits the record the page keeps for it,
+ * never the filter the list is loaded with: Done hands back a cleaned copy; Cancel hands back nothing,
+ * and the choices stay in the record for next time.
  */
 @Component({
   selector: 'app-maintenance-filters-popover',
@@ -23,7 +24,7 @@ export class MaintenanceFiltersPopoverComponent extends BasePopover implements O
   private readonly dates = inject(DateTextService);
   private readonly calendar = inject(RangeCalendarService);
 
-  /** The page's record itself, not a copy. */
+  /** The page's working record, kept from one opening to the next. */
   @Input() options!: MaintenanceFilterOptions;
   /** Empty until the state list arrives; then the all-states entry and the server's states. */
   states: MaintenanceState[] = [];
