@@ -27,6 +27,9 @@ for (const { lang, locale } of SHOT_LANGUAGES) {
       await shown(page, 'app-maintenance-requests .add-button').click();
       await expect(shown(page, 'app-maintenance app-user-location')).toContainText('24.71');
       await shoot(page, 'form-create', lang);
+      await shown(page, 'app-maintenance .phone-row input').fill('+966 50 987 6543');
+      await expect(shown(page, 'app-maintenance .contact-messages')).toBeVisible();
+      await shoot(page, 'form-contact-refused', lang);
       await openFromList(page, 5301);
       await expect(shown(page, 'app-maintenance .phone-row input')).toHaveValue('0509876543');
       await shoot(page, 'form-edit', lang, true);

@@ -68,6 +68,31 @@ test('a new request from the dashboard tile: six parts, no position, the chain, 
   await expect(shown(page, 'app-maintenance-requests').locator('.request-row')).toHaveCount(2);
 });
 
+test('a contact with a sign or blanks is told under its field and sent neither by create nor by Update State', async ({ page }) => {
+  await openSignedIn(page, '1001');
+  await page.goto('/maintenance');
+  const form = shown(page, 'app-maintenance');
+  await form.locator('.phone-row input').fill('+966 50 987 6543');
+  await expect(form.locator('.contact-messages')).toHaveText('Phone number may only contain numbers 0-9');
+  await form.locator('app-submit-footer ion-button').click();
+  await expect(page.locator('ion-toast')).toContainText('Please enter all required info.');
+
+  await openFromList(page, 5301);
+  const edit = shown(page, 'app-maintenance');
+  await expect(edit.locator('.phone-row input')).toHaveValue('0509876543');
+  await expect(edit.locator('app-user-location')).toContainText('24.71');
+  await edit.locator('.phone-row input').fill('+966 50 987 6543');
+  await edit.locator('.update-state-button').click();
+  await expect(edit.locator('.contact-messages')).toBeVisible();
+  await edit.locator('.phone-row input').fill('٠٥٠٩٨٧٦٥٤٣');
+  await expect(edit.locator('.contact-messages')).toHaveCount(0);
+  await edit.locator('.update-state-button').click();
+  await page.waitForURL(/\/maintenance-requests$/);
+  const updates = await standIns.log({ path: 'Maintenance/update', method: 'POST' });
+  expect(updates.map((call) => [call.status, (call.body as { phoneNumber: unknown }).phoneNumber])).toEqual([[200, 509876543]]);
+  expect(await standIns.log({ path: 'Maintenance', method: 'POST' })).toEqual([]);
+});
+
 test('a request still with the applicant: edited, Update State sends JSON with the position, then the chain', async ({ page }) => {
   await openSignedIn(page, '1001');
   await openFromList(page, 5301);

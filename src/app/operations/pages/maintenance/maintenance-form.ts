@@ -1,4 +1,5 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { toAsciiDigits } from '../../../core/utils/ascii-digits';
 import { MaintenanceRequest } from '../../models';
 import { StoredMaintenanceRequest } from '../../services/maintenance-fields';
 
@@ -15,11 +16,25 @@ export type MaintenanceForm = FormGroup<{
   note: FormControl<string | null>;
 }>;
 
-/** The applicant's form, all controls empty; being required is its only rule. */
+/** The contact as digits only, Eastern digits read as ASCII ones; empty when nothing was typed. */
+function contactDigits(typed: string | null | undefined): string {
+  return toAsciiDigits(typed?.trim() ?? '');
+}
+
+/**
+ * The server stores the contact as a number: a sign, a blank or a dash would be refused when the
+ * request is moved on, so create and update hold it to the same rule.
+ */
+export function contactIsDigits(control: AbstractControl<string | null>): ValidationErrors | null {
+  const contact = contactDigits(control.value);
+  return contact === '' || /^\d+$/.test(contact) ? null : { digits: true };
+}
+
+/** The applicant's form, all controls empty; besides the required ones, the contact takes digits only. */
 export function maintenanceForm(): MaintenanceForm {
   const required = [Validators.required];
   return new FormGroup({
-    phoneNumber: new FormControl<string | null>(null, required),
+    phoneNumber: new FormControl<string | null>(null, [Validators.required, contactIsDigits]),
     location: new FormControl<number | null>(null, required),
     type: new FormControl<number | null>(null, required),
     branch: new FormControl<number | null>(null),
@@ -55,15 +70,15 @@ function numberOrNull(value: number | string | null | undefined): number | null 
   return Number.isFinite(number) ? number : null;
 }
 
-/** The create's record, in the order the server reads its parts: the contact as typed, no position. */
+/** The create's record, in the order the server reads its parts: the contact's digits as typed, no position. */
 export function createRecord(form: MaintenanceForm): MaintenanceRequest {
-  const contact = form.controls.phoneNumber.value?.trim() ?? '';
-  return record(form, contact || null, null);
+  return record(form, contactDigits(form.controls.phoneNumber.value) || null, null);
 }
 
 /** The JSON update: the contact as the number the server stores, and the position. */
 export function updateRecord(form: MaintenanceForm, position: { latitude: number; longitude: number }): MaintenanceRequest {
-  return record(form, contactNumber(form.controls.phoneNumber.value?.trim() ?? ''), position);
+  const contact = contactDigits(form.controls.phoneNumber.value);
+  return record(form, contact === '' ? null : Number(contact), position);
 }
 
 function record(
@@ -86,10 +101,4 @@ function record(
     latitude: position?.latitude ?? null,
     longitude: position?.longitude ?? null,
   };
-}
-
-/** The contact as a JSON number when it is one; any other text goes as typed, for the server to judge. */
-function contactNumber(contact: string): number | string | null {
-  if (contact === '') return null;
-  return /^\d+$/.test(contact) ? Number(contact) : contact;
 }

@@ -192,3 +192,43 @@ describe('MaintenancePage, edit mode', () => {
     expect(router.navigations).toEqual(['/maintenance-requests']);
   });
 });
+
+describe('MaintenancePage, the contact', () => {
+  it.each([
+    ['a number with a sign and blanks', '+966 50 987 6543'],
+    ['a dashed number', '050-987-6543'],
+    ['a word', 'call me'],
+  ])('%s is refused on create and on update, with the rule under the field', async (_, typed) => {
+    for (const requestId of [undefined, '5301']) {
+      const { start, page, fill, api, ui, fixture, calls } = setUp(requestId);
+      api.reply('requests/getDetails', { value: STORED });
+      start();
+      page.onCoordinates({ latitude: 24.7, longitude: 46.6 });
+      fill({ ...REQUIRED, phoneNumber: typed });
+      expect(await (requestId ? page.updateRequest() : page.submit())).toBe('invalid');
+      fixture.detectChanges();
+      expect([calls('Maintenance'), calls('Maintenance/update')]).toEqual([[], []]);
+      expect(ui.toasts).toEqual(['DomainCommon.InvalidForm']);
+      expect(fixture.nativeElement.querySelector('.contact-messages')?.textContent).toContain('Profile.PhonePattern');
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('Eastern digits go as the same digits: as text on create, as a number on update', async () => {
+    const create = setUp();
+    create.start();
+    create.fill({ ...REQUIRED, phoneNumber: ' ٠٥٠١٢٣۴۵۶۷ ' });
+    expect(await create.page.submit()).toBe('done');
+    expect(formEntries(create.calls('Maintenance')[0]!.body)[0]).toEqual(['phoneNumber', '0501234567']);
+    expect(create.fixture.nativeElement.querySelector('.contact-messages')).toBeNull();
+    TestBed.resetTestingModule();
+
+    const update = setUp('5301');
+    update.api.reply('requests/getDetails', { value: STORED });
+    update.start();
+    update.page.onCoordinates({ latitude: 24.7, longitude: 46.6 });
+    update.fill({ phoneNumber: '٠٥٠٩٨٧٦٥٤٣' });
+    expect(await update.page.updateRequest()).toBe('done');
+    expect(update.calls('Maintenance/update')[0]!.body).toMatchObject({ phoneNumber: 509876543 });
+  });
+});

@@ -99,6 +99,12 @@ export class MaintenancePage extends RequestFormPage implements OnInit {
     return this.requestId !== 0;
   }
 
+  /** The contact's one rule besides being there, told under it once typed or submitted. */
+  get contactNotDigits(): boolean {
+    const contact = this.maintenanceFG.controls.phoneNumber;
+    return this.isValid(contact) && contact.hasError('digits');
+  }
+
   get busy(): boolean {
     return this.creation.busy;
   }
