@@ -1,6 +1,4 @@
 import { TranslationKeys } from '../../../core/constants/translation-keys';
-import { LookupItem } from '../../../workflow/models';
-import { MaintenanceEmployee } from '../../models';
 import { StoredMaintenanceRequest, StoredMaintenanceStages } from '../../services/maintenance-fields';
 import { MaintenanceSection } from '../../services/maintenance-stages';
 
@@ -18,6 +16,12 @@ export interface RequestCardNames {
   branch?: string;
   residence?: string;
   category?: string;
+}
+
+/** The names of the stages' technician and priority, fetched when the details name one. */
+export interface StageNames {
+  technician?: string;
+  priority?: string;
 }
 
 const keys = TranslationKeys.Maintenance;
@@ -41,23 +45,18 @@ export function requestCardRows(request: StoredMaintenanceRequest, names: Reques
 }
 
 /** A stage done, read-only; the technician and the priority by their names. */
-export function stageSectionRows(
-  section: MaintenanceSection,
-  stages: StoredMaintenanceStages,
-  employees: readonly MaintenanceEmployee[],
-  priorities: readonly LookupItem[],
-): RequestCardRow[] {
+export function stageSectionRows(section: MaintenanceSection, stages: StoredMaintenanceStages, names: StageNames): RequestCardRow[] {
   switch (section) {
     case 'evaluation':
       return [
-        { label: keys.TechnicalEmployee, value: text(employees.find((employee) => String(employee.employeeId) === stages.technician)?.name) },
+        { label: keys.TechnicalEmployee, value: stages.technician ? text(names.technician) : '' },
         { label: keys.TechnicianOutsideCompany, value: stages.technicianOutsideCompany },
         { label: keys.StartingDate, value: stages.startingDate },
         { label: keys.Cost, value: text(stages.cost) },
         { label: keys.TechnicalNotes, value: stages.technicalNotes },
       ];
     case 'approval':
-      return [{ label: keys.Priority, value: stages.priority ? text(priorities.find((item) => item.id === stages.priority)?.name) : '' }];
+      return [{ label: keys.Priority, value: stages.priority ? text(names.priority) : '' }];
     case 'inprogress':
       return [
         { label: keys.MaintenanceDate, value: stages.maintenanceDate },

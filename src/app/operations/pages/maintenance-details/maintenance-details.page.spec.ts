@@ -30,8 +30,10 @@ function setUp(matrix: Record<string, string>, stateCode: string | Subject<unkno
   const fakes = createFormFakes();
   fakes.api.reply('requests/getRequest', typeof stateCode === 'string' ? state(stateCode) : stateCode);
   fakes.api.reply('requests/getDetails', { value: fields }, { value: fields }, { value: fields });
-  fakes.api.reply('maintenance/maintenanceEmployees', { value: [{ employeeId: 7001, name: 'Omar Haddad' }] });
-  fakes.api.reply('maintenance/priorities', { value: [{ id: 1, name: 'High' }] });
+  const employees = { value: [{ employeeId: 7001, name: 'Omar Haddad' }] };
+  const priorities = { value: [{ id: 1, name: 'High' }] };
+  fakes.api.reply('maintenance/maintenanceEmployees', employees, employees, employees);
+  fakes.api.reply('maintenance/priorities', priorities, priorities, priorities);
   fakes.api.reply('maintenance/employeeName/1001', { value: 'Adam Harlow' });
   fakes.api.reply('maintenance/locations', { value: [{ id: 2, locationName: 'Olaya compound' }] });
   const params = new BehaviorSubject(convertToParamMap(matrix));
@@ -70,6 +72,23 @@ describe('MaintenanceDetailsPage', () => {
     expect(page.view).toEqual({ sections: ['evaluation'], form: 'approval', canUpdate: true, canCancel: true });
     expect(calls('requests/getDetails')).toHaveLength(2);
     expect(page.sectionRows('evaluation').map((row) => row.value)).toEqual(['Omar Haddad', '', '2024-03-10', '150', 'Seal']);
+  });
+
+  it('a requester number that is not all digits is still named', () => {
+    const { page, calls } = setUp({ requestId: '17', showAll: 'true' }, 'MaintenanceRequest_Review', [
+      { fieldKey: 'MR.LKP_CorvaneEmpsRequestedBy', value: 'U-1001' },
+    ]);
+    expect(calls('maintenance/employeeName/U-1001')).toHaveLength(1);
+    expect(page.cardRows[0]!.value).toBe('U-1001');
+  });
+
+  it.each([
+    ['named in the details', [...EVALUATED, { fieldKey: 'MaintancePriorities', value: '1' }], ['Omar Haddad', 'High'], 2],
+    ['none named', [...REQUEST, { fieldKey: 'MaintancePriorities', value: '0' }], ['', ''], 1],
+  ])('the technician and the priority, %s, are fetched for their names with the details', (_, fields, names, fetches) => {
+    const { page, calls } = setUp({ requestId: '17', showAll: 'true' }, 'MaintenanceRequest_Review', fields);
+    expect([page.sectionRows('evaluation')[0]!.value, page.sectionRows('approval')[0]!.value]).toEqual(names);
+    expect([calls('maintenance/maintenanceEmployees').length, calls('maintenance/priorities').length]).toEqual([fetches, fetches]);
   });
 
   it.each(['1.5', 'abc', ''])('a requestId of %j loads nothing and offers no button', (requestId) => {

@@ -30,7 +30,7 @@ import {
   sameView,
   stageView,
 } from '../../services/maintenance-stages';
-import { RequestCardNames, RequestCardRow, requestCardRows, stageSectionRows } from './maintenance-card-rows';
+import { RequestCardNames, RequestCardRow, StageNames, requestCardRows, stageSectionRows } from './maintenance-card-rows';
 import { StageForms, approvalBody, completedBody, evaluationBody, inprogressBody, stageForms } from './maintenance-stage-forms';
 
 const PARAMS = { requestId: 'text', ...Object.fromEntries(ROUTE_FLAGS.map((flag) => [flag, 'flag'])) } as Record<string, 'text' | 'flag'>;
@@ -64,6 +64,7 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
   employees: MaintenanceEmployee[] = [];
   priorities: LookupItem[] = [];
   private names: Omit<RequestCardNames, 'requester'> = {};
+  private stageNames: StageNames = {};
 
   private stateLoad?: Subscription;
   private detailsLoad = new Subscription();
@@ -100,7 +101,7 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
   }
 
   sectionRows(section: MaintenanceStageForm): RequestCardRow[] {
-    return stageSectionRows(section, this.stages, this.employees, this.priorities);
+    return stageSectionRows(section, this.stages, this.stageNames);
   }
 
   /** The Update button: the shown stage's post, then the move; in the review the move alone. */
@@ -172,6 +173,7 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
       this.stages = readStoredStages(fields ?? []);
       this.forms = stageForms(this.stages);
       this.loadNames(load, this.request);
+      this.loadStageNames(load, this.stages);
     });
   }
 
@@ -181,7 +183,7 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
     const lookups = this.maintenanceData;
     this.requesterName = request.requestedBy;
     this.names = {};
-    if (wholeNumberId(request.requestedBy) !== undefined) {
+    if (request.requestedBy !== '') {
       this.follow(load, lookups.getEmployeeName(request.requestedBy, quiet), (name) => {
         this.requesterName = name || request.requestedBy;
       });
@@ -197,12 +199,26 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
     }
   }
 
+  /** Under the flags current when the details arrive: the technician's and the priority's names, when one is named. */
+  private loadStageNames(load: Subscription, stages: StoredMaintenanceStages): void {
+    const flags = this.flags;
+    this.stageNames = {};
+    if ((flags.evaluate || flags.evaluateDetails || flags.showAll) && stages.technician) {
+      this.follow(load, this.maintenanceData.getEmployees(), (items) => {
+        this.stageNames.technician = items?.find((employee) => String(employee.employeeId) === stages.technician)?.name;
+      });
+    }
+    if ((flags.approve || flags.approveDetails || flags.showAll) && stages.priority) {
+      this.follow(load, this.maintenanceData.getPriorities(), (items) => (this.stageNames.priority = nameOf(items, stages.priority)));
+    }
+  }
+
   /** A reply of the current details load; dropped once a newer load starts. */
   private follow<T>(load: Subscription, call: Observable<T>, apply: (value: T) => void): void {
     load.add(call.pipe(takeUntil(this.onDestroy)).subscribe(apply));
   }
 
-  /** The options of the two selects, which also name the technician and the priority. */
+  /** The options of the two selects. */
   private loadOptions(): void {
     this.maintenanceData.getPriorities().pipe(takeUntil(this.onDestroy)).subscribe((items) => (this.priorities = items ?? []));
     this.maintenanceData.getEmployees().pipe(takeUntil(this.onDestroy)).subscribe((items) => (this.employees = items ?? []));
