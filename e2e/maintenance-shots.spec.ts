@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openSignedIn } from './support/session';
+import { openSignedIn, signedInPage } from './support/session';
 import { SHOT_LANGUAGES, shotsInto } from './support/shots';
 import { standIns } from './support/stand-ins';
 import { POSITION, openFromList, shown } from './support/maintenance';
@@ -35,18 +35,25 @@ for (const { lang, locale } of SHOT_LANGUAGES) {
       await shoot(page, 'form-edit', lang, true);
     });
 
-    test('the details page in its stages', async ({ page }) => {
+    test('the details page in its stages, each by its actor, and read-only for its applicant', async ({ page, browser }) => {
       await openSignedIn(page, '1001');
-      await openFromList(page, 5303);
-      await expect(shown(page, 'app-maintenance-details .evaluation-form')).toBeVisible();
-      await shoot(page, 'details-evaluation', lang, true);
-      await shown(page, 'app-maintenance-details .update-state-button').click();
-      await shown(page, 'app-maintenance-details ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-      await shoot(page, 'details-evaluation-invalid', lang);
       await openFromList(page, 5304);
-      await expect(shown(page, 'app-maintenance-details .approval-form')).toBeVisible();
-      await shown(page, 'app-maintenance-details ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-      await shoot(page, 'details-approval', lang);
+      await expect(shown(page, 'app-maintenance-details .evaluation-section').first()).toBeVisible();
+      await shoot(page, 'details-read-only', lang, true);
+      const technician = await signedInPage(browser, '7001', { locale, geolocation: POSITION });
+      await openFromList(technician, 5303);
+      await expect(shown(technician, 'app-maintenance-details .evaluation-form')).toBeVisible();
+      await shoot(technician, 'details-evaluation', lang, true);
+      await shown(technician, 'app-maintenance-details .update-state-button').click();
+      await shown(technician, 'app-maintenance-details ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await shoot(technician, 'details-evaluation-invalid', lang);
+      await technician.context().close();
+      const approver = await signedInPage(browser, '2001', { locale, geolocation: POSITION });
+      await openFromList(approver, 5304);
+      await expect(shown(approver, 'app-maintenance-details .approval-form')).toBeVisible();
+      await shown(approver, 'app-maintenance-details ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await shoot(approver, 'details-approval', lang);
+      await approver.context().close();
     });
   });
 }

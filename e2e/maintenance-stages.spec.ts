@@ -51,9 +51,11 @@ test('evaluation, approval, work, feedback and review, each from the user’s ow
     technicalNotes: 'Regas the unit',
   });
   expect(await moves()).toEqual([{ requestId: '5303', comment: 'null' }]);
-  // The next stage's form, without leaving the page; the evaluation is read back from the server.
-  await expect(details(page).locator('.approval-form')).toBeVisible();
+  // The approval is not his: the evaluation read back from the server, and no form or button.
   await expect(details(page).locator('.evaluation-section').first()).toContainText('Omar Haddad');
+  await expect(details(page).locator('.state-row')).toContainText('Approval');
+  await expect(details(page).locator('.approval-form')).toHaveCount(0);
+  await expect(details(page).locator('ion-footer')).toHaveCount(0);
   await expect(details(page).locator('.request-card')).toContainText(startingDay);
 
   // 2001 approves with a priority.
@@ -82,7 +84,9 @@ test('evaluation, approval, work, feedback and review, each from the user’s ow
   await details(applicant).locator('.completed-form textarea').fill('Cold again & quiet');
   await update(applicant);
   expect((await moves()).at(-1)).toEqual({ requestId: '5303', comment: 'Cold again & quiet' });
-  await expect(details(applicant).locator('.update-state-button')).toBeVisible();
+  // The review is the manager's: the applicant sees every section and no button.
+  await expect(details(applicant).locator('.completed-section')).toContainText('Cold again & quiet');
+  await expect(details(applicant).locator('.update-state-button')).toHaveCount(0);
 
   // 2001 reviews: the move alone, with the stored feedback.
   await openFromList(manager, 5303);
@@ -100,16 +104,13 @@ test('evaluation, approval, work, feedback and review, each from the user’s ow
   await applicant.context().close();
 });
 
-test('a stage post by the wrong user shows the server’s alert and the page stays; a cancel in approval ends the road', async ({ page, browser }) => {
+test('its applicant sees a request in approval read-only; a cancel in approval ends the road', async ({ page, browser }) => {
   await openSignedIn(page, '1001');
   await openFromList(page, 5304);
   await page.waitForURL(/requestId=5304;approve=true/);
-  await choose(page, details(page).locator('.approval-form ion-select'), 'Medium');
-  await details(page).locator('.update-state-button').click();
-  await expect(page.locator('ion-alert')).toContainText('You do not act on the current step of this request');
-  await page.locator('ion-alert button').click();
-  await expect(details(page).locator('.approval-form')).toBeVisible();
-  expect(await moves()).toEqual([]);
+  await expect(details(page).locator('.evaluation-section').first()).toContainText('Omar Haddad');
+  await expect(details(page).locator('.approval-form')).toHaveCount(0);
+  await expect(details(page).locator('ion-footer')).toHaveCount(0);
 
   const manager = await signedInPage(browser, '2001');
   await openFromList(manager, 5304);
@@ -120,6 +121,6 @@ test('a stage post by the wrong user shows the server’s alert and the page sta
   await expect(details(manager).locator('.completed-section')).toHaveCount(1);
   await expect(details(manager).locator('.state-row')).toContainText('Canceled');
   await expect(manager.locator('ion-alert')).toHaveCount(0);
-  expect((await standIns.log({ method: 'POST' })).map((call) => call.path)).toEqual(['maintenance/approve', 'requests/cancelRequest/5304']);
+  expect((await standIns.log({ method: 'POST' })).map((call) => call.path)).toEqual(['requests/cancelRequest/5304']);
   await manager.context().close();
 });

@@ -37,6 +37,21 @@ test.describe('profile', () => {
   });
 });
 
+test.describe('profile in Arabic', () => {
+  test.use({ locale: 'ar-SA' });
+
+  test('the e-mail and the phone number read left to right, at the page\'s side', async ({ page }) => {
+    await openSignedIn(page, '1001');
+    await page.goto('/profile');
+    const profile = shown(page, 'app-profile');
+    await expect(profile.locator('.email-row input')).toHaveValue('1001@corvane.example');
+    for (const row of ['.email-row', '.phone-row']) {
+      const input = profile.locator(`${row} input`);
+      expect(await input.evaluate((element) => [getComputedStyle(element).direction, getComputedStyle(element).textAlign]), row).toEqual(['ltr', 'right']);
+    }
+  });
+});
+
 test.describe('documents and attachments', () => {
   test('document 2 asks for both names, then opens the letter in a tab with the bearer token', async ({ page, context }) => {
     await openSignedIn(page, '1001');

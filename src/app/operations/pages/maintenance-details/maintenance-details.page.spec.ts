@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { IdentityService } from '../../../core/auth/identity.service';
 import { FakeApi } from '../../../workflow/testing/workflow-fakes';
 import { createFormFakes, inZone } from '../../../workflow/request-form/testing/request-form-fakes';
 import { MaintenanceDetailsPage } from './maintenance-details.page';
@@ -26,8 +27,18 @@ const EVALUATED = [
 const FEEDBACK = [...EVALUATED, { fieldKey: 'TextArea_ApplicantFeedback', value: 'Fixed & dry' }];
 const state = (stateCode: string) => ({ value: { requestId: 17, stateId: 1, stateCode, stateName: stateCode.split('_')[1] } });
 
-function setUp(matrix: Record<string, string>, stateCode: string | Subject<unknown>, fields: object[] = REQUEST) {
+const done = (employeeId: string) => ({ employeeId, actionDate: '2026-01-05T10:00:00' });
+const waiting = (employeeId: string) => ({ employeeId, actionDate: '' });
+
+/** Signed in as the requester 1001, who acts on a step while no history step waits, unless `who` says otherwise. */
+function setUp(
+  matrix: Record<string, string>,
+  stateCode: string | Subject<unknown>,
+  fields: object[] = REQUEST,
+  who: { user?: string; histories?: object[][] } = {},
+) {
   const fakes = createFormFakes();
+  fakes.api.reply('requests/requestApprovals', ...(who.histories ?? []).map((value) => ({ value })));
   fakes.api.reply('requests/getRequest', typeof stateCode === 'string' ? state(stateCode) : stateCode);
   fakes.api.reply('requests/getDetails', { value: fields }, { value: fields }, { value: fields });
   const employees = { value: [{ employeeId: 7001, name: 'Omar Haddad' }] };
@@ -39,7 +50,11 @@ function setUp(matrix: Record<string, string>, stateCode: string | Subject<unkno
   const params = new BehaviorSubject(convertToParamMap(matrix));
   TestBed.configureTestingModule({
     imports: [MaintenanceDetailsPageModule],
-    providers: [...fakes.providers, { provide: ActivatedRoute, useValue: { paramMap: params } }],
+    providers: [
+      ...fakes.providers,
+      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: IdentityService, useValue: { user$: new BehaviorSubject({ preferred_username: who.user ?? '1001', sub: 'user' }) } },
+    ],
   });
   const fixture = TestBed.createComponent(MaintenanceDetailsPage);
   fixture.detectChanges();
@@ -128,6 +143,16 @@ describe('MaintenanceDetailsPage', () => {
     expect(page.view).toEqual({ sections: ['evaluation', 'approval'], form: 'inprogress', canUpdate: true, canCancel: false });
   });
 
+  it('a stage tried empty leaves the next stage\'s form unmarked', async () => {
+    const { page, api } = setUp({ requestId: '17', approve: 'true', evaluateDetails: 'true' }, 'MaintenanceRequest_Approval');
+    api.reply('requests/getRequest', state('MaintenanceRequest_Inprogress'));
+    expect(await page.updateRequest()).toBe('invalid');
+    page.forms.approval.controls.priority.setValue(1);
+    expect(await page.updateRequest()).toBe('done');
+    expect(page.view.form).toBe('inprogress');
+    expect(page.isValid(page.forms.inprogress.controls.maintenanceSolution)).toBe(false);
+  });
+
   it('the review moves with the stored feedback as comment, and then offers no button', async () => {
     const { page, api, calls } = setUp({ requestId: '17', showAll: 'true' }, 'MaintenanceRequest_Review', FEEDBACK);
     api.reply('requests/getRequest', state('MaintenanceRequest_Completed'));
@@ -148,6 +173,21 @@ describe('MaintenanceDetailsPage', () => {
     expect(await page.updateRequest()).toBe('done');
     expect(calls('maintenance/completed')).toHaveLength(2);
     expect(calls('requests/updateState/v2').map((call) => FakeApi.query(call).get('comment'))).toEqual(['All good', 'All good']);
+  });
+
+  it('a step waiting for someone else shows the request read-only: no form, no button', () => {
+    const { page } = setUp({ requestId: '17', evaluate: 'true' }, 'MaintenanceRequest_Evaluation', REQUEST, { histories: [[waiting('7001')]] });
+    expect(page.view).toEqual({ sections: [], form: null, canUpdate: false, canCancel: false });
+  });
+
+  it('after his evaluation the technician sees the approval read-only, without a mark', async () => {
+    const histories = [[waiting('7001')], [done('7001'), waiting('2001')]];
+    const { page, api } = setUp({ requestId: '17', evaluate: 'true' }, 'MaintenanceRequest_Evaluation', REQUEST, { user: '7001', histories });
+    api.reply('requests/getRequest', state('MaintenanceRequest_Approval'));
+    expect(await page.updateRequest()).toBe('invalid');
+    page.forms.evaluation.setValue({ corvanTechnicalEmployee: '7001', technicianOutsideCompany: null, startingDate: '2024-03-10', cost: 150, technicalNotes: 'Seal' });
+    expect(await page.updateRequest()).toBe('done');
+    expect(page.view).toEqual({ sections: ['evaluation'], form: null, canUpdate: false, canCancel: false });
   });
 
   it('Cancel in approval asks nothing, then every section and no button', async () => {

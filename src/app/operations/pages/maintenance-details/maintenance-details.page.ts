@@ -1,9 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription, takeUntil } from 'rxjs';
+import { IdentityService } from '../../../core/auth/identity.service';
 import { paramsOf } from '../../../core/routing/route-params';
-import { LookupItem, RequestStateInfo } from '../../../workflow/models';
+import { LookupItem, RequestApproval, RequestStateInfo } from '../../../workflow/models';
 import { RequestFormPage, wholeNumberId } from '../../../workflow/request-form';
+import { actsOnCurrentStep } from '../../../workflow/services/current-actor';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { EditActionSteps } from '../../../workflow/services/request-edit-sequence';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
@@ -40,6 +42,8 @@ type Action = MaintenanceStageForm | 'review' | 'cancel';
 /**
  * One maintenance request: as filed, the stages done, and the form of the stage it is in. The route's
  * flags are a first guess; the state code the server gives decides, on opening and after every move.
+ * The stage's form and buttons are offered to whoever acts on the current step alone; anyone else
+ * sees the request read-only.
  */
 @Component({
   selector: 'app-maintenance-details',
@@ -52,6 +56,7 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
   readonly maintenanceData = inject(MaintenanceDataService);
   private readonly route = inject(ActivatedRoute);
   private readonly submitService = inject(RequestSubmitService);
+  private readonly identity = inject(IdentityService);
 
   /** 0 while the route names no whole-number request: nothing is loaded. */
   requestId = 0;
@@ -63,10 +68,14 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
   forms: StageForms = stageForms(emptyStages());
   employees: MaintenanceEmployee[] = [];
   priorities: LookupItem[] = [];
+  /** The history, whose step still waiting names who acts now; unknown until it arrives. */
+  history?: RequestApproval[];
+  private userName?: string;
   private names: Omit<RequestCardNames, 'requester'> = {};
   private stageNames: StageNames = {};
 
   private stateLoad?: Subscription;
+  private historyLoad?: Subscription;
   private detailsLoad = new Subscription();
 
   private readonly actions = this.submitService.editSequence<Action>(() => (this.requestId ? { id: this.requestId } : undefined), {
@@ -82,13 +91,20 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
+    this.identity.user$.pipe(takeUntil(this.onDestroy)).subscribe((user) => (this.userName = user?.preferred_username));
     paramsOf(this.route, PARAMS)
       .pipe(takeUntil(this.onDestroy))
       .subscribe((params) => this.open(params as Record<string, string | boolean | undefined>));
   }
 
   get view(): MaintenanceStageView {
-    return stageView(this.flags);
+    const view = stageView(this.flags);
+    return this.actsNow ? view : { ...view, form: null, canUpdate: false, canCancel: false };
+  }
+
+  /** The user acts on the current step; false until the history and the request are known. */
+  get actsNow(): boolean {
+    return !!this.history && !!this.request && actsOnCurrentStep(this.history, this.userName, this.request.requestedBy);
   }
 
   /** Update and Cancel wait for the state code, and for each other. */
@@ -118,6 +134,8 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
     const outcome = await this.actions.run(action);
     if (outcome !== 'done') return outcome;
     this.flags = action === 'cancel' ? flagsAfterCancel(this.flags) : flagsAfterMove(this.flags);
+    // The next stage's form starts unmarked, whoever fills it.
+    this.submitAttempt = false;
     this.getRequest();
     this.loadDetails();
     return outcome;
@@ -141,6 +159,7 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
     this.flags = flags;
     this.state = undefined;
     this.request = undefined;
+    this.history = undefined;
     this.stages = emptyStages();
     this.forms = stageForms(this.stages);
     if (!this.requestId) return;
@@ -149,8 +168,17 @@ export class MaintenanceDetailsPage extends RequestFormPage implements OnInit {
     this.loadOptions();
   }
 
-  /** The state name row follows it; a code that shows another page than the flags replaces them. */
+  /**
+   * The state name row follows it; a code that shows another page than the flags replaces them. The
+   * history, read with it, tells who acts now.
+   */
   getRequest(): void {
+    this.history = undefined;
+    this.historyLoad?.unsubscribe();
+    this.historyLoad = this.data
+      .getRequestApprovals(this.requestId)
+      .pipe(takeUntil(this.onDestroy))
+      .subscribe((history) => (this.history = history ?? []));
     this.stateLoad?.unsubscribe();
     this.stateLoad = this.data
       .getRequest(this.requestId, { handleLoading: false })
