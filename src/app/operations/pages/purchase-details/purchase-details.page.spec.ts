@@ -47,8 +47,11 @@ describe('PurchaseDetailsPage', () => {
     ['the delivery key', [COMPLETED], ['delivery-block']],
     ['both, responsible first', [COMPLETED, RESPONSIBLE], ['responsible-block', 'delivery-block']],
     ['other keys only', [{ key: 'canEdit', value: 'true' }], []],
-  ])('with %s shows its blocks', (_case, params, expected) => {
-    expect(setUp(params).blocks()).toEqual(expected);
+  ])('with %s shows its blocks, and asks for the state ids only for a block to move', (_case, params, expected) => {
+    const { blocks, api } = setUp(params);
+    expect(blocks()).toEqual(expected);
+    const stateCalls = api.paths().filter((path) => path === 'requests/getRequest' || path.startsWith('requests/nextState/'));
+    expect(stateCalls).toEqual(expected.length ? ['requests/getRequest', 'requests/nextState/21'] : []);
   });
 
   it('Move To Completed stores the note, then moves with the held ids, then reloads them; the block goes after the move', async () => {

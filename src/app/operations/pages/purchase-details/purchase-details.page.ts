@@ -1,6 +1,6 @@
 import { Component, ErrorHandler, OnInit, TemplateRef, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, concatMap, firstValueFrom, map, takeUntil, tap } from 'rxjs';
+import { Observable, Subscription, concatMap, firstValueFrom, map, takeUntil, tap } from 'rxjs';
 import { UiService } from '../../../core/services/ui.service';
 import { RequestAdditionalParam } from '../../../workflow/models';
 import { RequestDetailsShell } from '../../../workflow/request-details-shell/request-details-shell';
@@ -19,7 +19,8 @@ interface HeldState {
 /**
  * A purchase request in the generic view, with the responsible's block ("Move To Completed") and the
  * delivery block ("Move To Delivered") that the server switches on for the step's actor. A block stores
- * its note as a comment and moves the request on; it goes only once its move has succeeded.
+ * its note as a comment and moves the request on; it goes only once its move has succeeded. The state
+ * ids are asked for only while a block is shown: a finished request has no next state to ask about.
  */
 @Component({
   selector: 'app-purchase-details',
@@ -43,6 +44,7 @@ export class PurchaseDetailsPage extends RequestDetailsShell implements OnInit {
   deliveredNotes = '';
   /** None until `getRequest` and `getNextStateId` have both answered, and again while a move's reload runs. */
   held?: HeldState;
+  private stateLoad?: Subscription;
   /** The two blocks' posts, one at a time. */
   readonly moves = new OneAction();
   /** A block's note already stored as a comment whose move then failed: the next press only moves. */
@@ -50,8 +52,8 @@ export class PurchaseDetailsPage extends RequestDetailsShell implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    // After the shell has read the new parameters.
-    this.params.pipe(takeUntil(this.onDestroy)).subscribe(() => this.loadState());
+    // Another request: its blocks, and so its state ids, come with its own details.
+    this.params.pipe(takeUntil(this.onDestroy)).subscribe(() => this.dropState());
   }
 
   override onAdditionalData(params: RequestAdditionalParam[]): void {
@@ -59,6 +61,11 @@ export class PurchaseDetailsPage extends RequestDetailsShell implements OnInit {
     if (params.some((param) => param.key === 'showResponsibleButtons')) this.showResponsibleButtons = true;
     this.completed = params.some((param) => param.key === 'completed');
     this.rebuildBlocks();
+    if (this.hasBlock && !this.held && !this.stateLoad) this.loadState();
+  }
+
+  private get hasBlock(): boolean {
+    return this.showResponsibleButtons || this.completed;
   }
 
   get movesDisabled(): boolean {
@@ -107,8 +114,14 @@ export class PurchaseDetailsPage extends RequestDetailsShell implements OnInit {
     }
     this.rebuildBlocks();
     // The held ids now describe a state left behind; a remaining block waits for the new ones.
+    this.dropState();
+    if (this.hasBlock) this.loadState();
+  }
+
+  private dropState(): void {
+    this.stateLoad?.unsubscribe();
+    this.stateLoad = undefined;
     this.held = undefined;
-    if (this.showResponsibleButtons || this.completed) this.loadState();
   }
 
   private rebuildBlocks(): void {
@@ -122,8 +135,8 @@ export class PurchaseDetailsPage extends RequestDetailsShell implements OnInit {
   private loadState(): void {
     const requestId = this.requestId;
     if (!requestId) return;
-    this.held = undefined;
-    this.data
+    this.dropState();
+    this.stateLoad = this.data
       .getRequest(requestId, { handleLoading: false })
       .pipe(
         concatMap((info) => this.data.getNextStateId(info.stateId).pipe(map((nextId): HeldState => ({ stateId: info.stateId, nextId })))),
