@@ -207,3 +207,22 @@ test('a requisition is filed, filled, sent on, approved, completed and delivered
   await page.goto('/requests;status=2');
   await expect(shown(page, 'app-requests').locator('.request-row', { hasText: `${requestId}` }).locator('ion-badge')).toHaveText('Completed');
 });
+
+test('in edit mode no file can be picked; a cancelled requisition opens its details with no alert and no next state asked', async ({ page }) => {
+  await openSignedIn(page, '1001');
+  await page.goto('/purchase');
+  await expect(shown(page, 'app-purchase app-attachment-row')).toHaveCount(1);
+  await page.goto('/purchase;requestId=5004;edit=true');
+  const edit = shown(page, 'app-purchase');
+  await expect(edit.locator('.en-note-row input')).toHaveValue('Office chairs');
+  await expect(edit.locator('app-attachment-row')).toHaveCount(0);
+
+  await edit.locator('.cancel-request').click();
+  await confirmYes(page);
+  await page.waitForURL(/\/purchase-details\/5004$/);
+  await expect(page.locator('ion-toast')).toContainText('Request Canceled Successfully');
+  await expect(shown(page, 'app-purchase-details app-generic-request')).toContainText('Office chairs');
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect((await standIns.log({ method: 'GET' })).filter((call) => call.path.startsWith('requests/nextState/'))).toEqual([]);
+});

@@ -134,12 +134,14 @@ describe('PurchasePage in edit mode', () => {
   });
 
   it('Update Request sends nothing when unchanged, then JSON without attachments, in order', async () => {
-    const { page, fill, locate, filePicker, posts, ui, router } = setUp(EDIT);
+    const { page, fixture, fill, locate, posts, ui, router } = setUp(EDIT);
     locate();
     expect(await page.updateRequest()).toBe('invalid');
     expect([posts(), ui.toasts, ui.alerts]).toEqual([[], [], []]);
 
-    filePicker().onSelection([file('a.pdf')]);
+    // An update carries no files, so none can be picked for one.
+    fixture.detectChanges();
+    expect(fixture.debugElement.query(By.css('app-attachment-row'))).toBeNull();
     fill({ enNote: 'More chairs' });
     expect(await page.updateRequest()).toBe('done');
     const [update] = posts();
