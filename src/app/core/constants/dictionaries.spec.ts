@@ -30,7 +30,7 @@ const others = { ar: ar as Dictionary, id: id as Dictionary, ur: ur as Dictionar
 // Keys per group as the four dictionaries cover them (a missing group is 0).
 const coverage: Record<string, [number, number, number, number]> = {
   Common: [42, 42, 39, 39],
-  Errors: [7, 7, 6, 6],
+  Errors: [9, 9, 8, 8],
   ServerErrors: [38, 38, 38, 38],
   Languages: [4, 4, 4, 4],
   LanguagePopover: [3, 3, 0, 0],
@@ -93,8 +93,8 @@ const coverage: Record<string, [number, number, number, number]> = {
 };
 
 describe('dictionaries', () => {
-  it('English holds 920 keys in 61 groups, with no empty text', () => {
-    expect(english).toHaveLength(920);
+  it('English holds 922 keys in 61 groups, with no empty text', () => {
+    expect(english).toHaveLength(922);
     expect(Object.keys(en)).toHaveLength(61);
     for (const key of english) expect(valueOf(en as Dictionary, key), key).toMatch(/\S/);
   });

@@ -3,7 +3,7 @@ import type { KeyNames } from './translation-keys';
 
 export const KEY_NAMES: KeyNames = {
   "Common": "Done Ok Save Update Exit Close Dismiss Cancel Write Search Edit Delete Sorry Error Abort Ignore SignOut Submit Navigate Send TypeHere No Yes Login Register Skip Next Profile AM PM Back Continue PullToRefresh LoadingPosition NoMatch UpdateAvailable UpdateToNewestVersion NoData UpdateWillBeInstalled AreYouSure All Loading",
-  "Errors": "Unknown Offline LocationPermissionDenied GeolocationPositionError LoginFailure ConnectionFailedPleaseTryAgain CantReachTheServer",
+  "Errors": "Unknown Offline LocationPermissionDenied GeolocationPositionError LoginFailure ConnectionFailedPleaseTryAgain CantReachTheServer NotConfirmed CannotOpen",
   "ServerErrors": "UnhandledServerError InvalidModel ResourceNotFound PasswordMismatch InvalidUserName InvalidEmail DuplicateUserName DuplicateEmail PasswordTooShort PasswordRequiresNonAlphanumeric PasswordRequiresDigit PasswordRequiresLower PasswordRequiresUpper invalid_grant UserNotRegistered UserAlreadyRegistered UserIsBlocked UserNameIsRequired PasswordIsRequired UserHasNoPhoneNumber FailedToSendPasswordToPhoneNumber TokenIsRequired NewPasswordIsRequired PhoneNumberIsRequired InvalidToken ContractProcedureIsRequired ComplaintIsRequired ComplaintTypeIsRequired SuggestionIsRequired SuggestionTypeIsRequired VacationStartDateIsRequired VacationEndDateIsRequired VacationLocationIsRequired LeaveDayIsRequired LeaveDepartureTimeIsRequired LeaveArrivalTimeIsRequired LeaveReasonIsRequired FileIsMissing",
   "Languages": "0 1 2 3",
   "LanguagePopover": "ChangeLang ChooseLang Agree",

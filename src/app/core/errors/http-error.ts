@@ -14,6 +14,8 @@ export class HttpError extends BaseError {
     message: string,
     readonly options: ApiRequestOptions,
     readonly response: HttpFailure,
+    /** A call that changes data ended without a readable answer: it may or may not have been carried out. */
+    readonly outcomeUnknown = false,
   ) {
     super(message);
   }
@@ -21,4 +23,11 @@ export class HttpError extends BaseError {
 
 export function isTimeout(failure: unknown): failure is TimeoutError {
   return failure instanceof TimeoutError || (failure as { name?: unknown } | null)?.name === 'TimeoutError';
+}
+
+/** The failures after which a call that changes data may still have been carried out on the server. */
+export function leavesOutcomeUnknown(failure: HttpFailure): boolean {
+  if (isTimeout(failure)) return true;
+  const { status } = failure;
+  return status === 0 || status === 502 || status === 503 || status === 504 || (status >= 200 && status < 300);
 }

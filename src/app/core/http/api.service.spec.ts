@@ -147,6 +147,39 @@ describe('ApiService', () => {
     expect(error.options).toMatchObject({ url: `${api.baseUrl}api/leave`, body: { a: 1 }, handleError: false });
   });
 
+  describe('a failure that may have come after the server acted', () => {
+    const statuses: [string, number, boolean][] = [
+      ['no answer', 0, true],
+      ['a gateway 502', 502, true],
+      ['a 503', 503, true],
+      ['a gateway 504', 504, true],
+      ['a 500', 500, false],
+      ['a 400', 400, false],
+      ['a 409', 409, false],
+    ];
+    for (const method of ['POST', 'PUT', 'DELETE', 'GET'] as const) {
+      it.each(statuses)(`${method} after %s: outcome unknown only for a call that changes data`, (_, status, unknown) => {
+        const { api, http } = setUp();
+        let failure: HttpError | undefined;
+        api.request(method, 'leave', {}).subscribe({ error: (error) => (failure = error) });
+        const sent = http.expectOne(`${api.baseUrl}api/leave`);
+        if (status === 0) sent.error(new ProgressEvent('error'), { status: 0 });
+        else sent.flush(null, { status, statusText: 'Failed' });
+        expect(failure).toBeInstanceOf(HttpError);
+        expect(failure!.outcomeUnknown).toBe(unknown && method !== 'GET');
+      });
+    }
+
+    it('the time-out and an unreadable 2xx reply leave a post unknown', () => {
+      const { api } = setUp();
+      const unreadable = new HttpErrorResponse({ status: 200, error: { text: '<html>' } });
+      expect((api.wrapError(unreadable, {}, 'POST') as HttpError).outcomeUnknown).toBe(true);
+      expect((api.wrapError(unreadable, {}, 'GET') as HttpError).outcomeUnknown).toBe(false);
+      expect((api.wrapError(new TimeoutError(), {}, 'POST') as HttpError).outcomeUnknown).toBe(true);
+      expect((api.wrapError(new TimeoutError(), {}, 'GET') as HttpError).outcomeUnknown).toBe(false);
+    });
+  });
+
   it('wraps anything but HTTP failures and time-outs as AppError', () => {
     const { api } = setUp();
     const cause = new TypeError('broken');

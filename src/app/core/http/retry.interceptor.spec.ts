@@ -62,11 +62,16 @@ describe('RetryInterceptor', () => {
     { name: '502 then 401: any failure of the first resend is sent once more', method: 'GET', outcomes: [502, 401, 200], sends: [0, 100, 300] },
     { name: 'three failures pass the last one on', method: 'GET', outcomes: [503, 502, 504], sends: [0, 100, 300], fails: 504 },
     { name: 'an unreadable 2xx reply to GET is resent twice, then fails', method: 'GET', outcomes: ['unreadable', 'unreadable', 'unreadable'], sends: [0, 100, 300], fails: 200 },
-    { name: 'POST is resent after 503', method: 'POST', outcomes: [503, 200], sends: [0, 100] },
-    { name: 'an unreadable 2xx reply to POST is not resent: the server did the work', method: 'POST', outcomes: ['unreadable'], sends: [0], fails: 200 },
-    { name: 'nor to PUT', method: 'PUT', outcomes: ['unreadable'], sends: [0], fails: 200 },
-    { name: 'nor to DELETE', method: 'DELETE', outcomes: ['unreadable'], sends: [0], fails: 200 },
-    { name: 'POST whose first resend was carried out is not sent a third time', method: 'POST', outcomes: [502, 'unreadable'], sends: [0, 100], fails: 200 },
+    // A call that changes data may have been carried out before its answer was lost: never sent twice.
+    ...(['POST', 'PUT', 'DELETE'] as const).flatMap((method) =>
+      ([0, 502, 503, 504, 408, 'unreadable'] as Outcome[]).map((outcome) => ({
+        name: `${method} answered with ${outcome} is not resent`,
+        method,
+        outcomes: [outcome, 200],
+        sends: [0],
+        fails: outcome === 'unreadable' ? 200 : (outcome as number),
+      })),
+    ),
   ];
 
   for (const { name, method, outcomes, sends, fails } of cases) {

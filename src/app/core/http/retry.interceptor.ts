@@ -4,29 +4,21 @@ import { Observable, catchError, switchMap, throwError, timer } from 'rxjs';
 import { LoggerService } from '../services/logger.service';
 import { RETRY_DELAYS_MS } from './http.constants';
 
-const READ_ONLY_METHODS = ['GET', 'HEAD', 'OPTIONS'];
+/** Reads only: sending one again cannot change anything on the server. */
+export const SAFE_TO_REPEAT = ['GET', 'HEAD', 'OPTIONS'];
 
 /**
- * A 2xx reply that failed only because its body could not be read: for a request that changes
- * data the server has done the work, and sending it again would do it twice.
+ * No answer, 408, 501 to 599 and unreadable replies are worth a resend; 500 and the other 4xx are not.
+ * A call that changes data is never resent: its first send may have been carried out, and a second
+ * would file it twice.
  */
-function wasCarriedOut(error: unknown, request: HttpRequest<unknown>): boolean {
-  return (
-    error instanceof HttpErrorResponse &&
-    error.status >= 200 &&
-    error.status < 300 &&
-    !READ_ONLY_METHODS.includes(request.method)
-  );
-}
-
-/** No answer, 408, 501 to 599 and unreadable replies are worth a resend; 500 and the other 4xx are not. */
 export function isRetryable(error: unknown, request: HttpRequest<unknown>): boolean {
-  if (!(error instanceof HttpErrorResponse) || wasCarriedOut(error, request)) return false;
+  if (!(error instanceof HttpErrorResponse) || !SAFE_TO_REPEAT.includes(request.method)) return false;
   return error.status === 408 || !(error.status === 500 || String(error.status).startsWith('4'));
 }
 
 /**
- * Resends a failed request twice at most, 100 ms and then 200 ms after the failure. Each resend
+ * Resends a failed read twice at most, 100 ms and then 200 ms after the failure. Each resend
  * passes the headers and auth interceptors again, with the language and token current then.
  */
 @Injectable()
@@ -38,13 +30,8 @@ export class RetryInterceptor implements HttpInterceptor {
     return next.handle(request).pipe(
       catchError((error: unknown) => {
         if (!isRetryable(error, request)) return throwError(() => error);
-        return this.resend(request, next, 1, firstDelay).pipe(
-          catchError((again: unknown) => {
-            // Whatever failed the first resend is tried once more, unless the server did the work.
-            if (wasCarriedOut(again, request)) return throwError(() => again);
-            return this.resend(request, next, 2, secondDelay);
-          }),
-        );
+        // Whatever failed the first resend is tried once more.
+        return this.resend(request, next, 1, firstDelay).pipe(catchError(() => this.resend(request, next, 2, secondDelay)));
       }),
     );
   }

@@ -37,6 +37,8 @@ const reply = (status: number, body: unknown) =>
 const httpError = (response: HttpFailure, options: ApiRequestOptions = { handleError: true }) =>
   new HttpError(response.message, options, response);
 
+const unconfirmed = (response: HttpFailure) => new HttpError(response.message, { handleError: true }, response, true);
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('ErrHandlerService', () => {
@@ -81,6 +83,9 @@ describe('ErrHandlerService', () => {
       ['a programming error, development', () => new TypeError('x is undefined'), 'dev', ['alert:x is undefined']],
       ['nothing, development', () => undefined, 'dev', ['alert:Errors.Unknown']],
       ['a rejected text, development', () => 'oops', 'dev', ['alert:Errors.Unknown']],
+      ['a post with no answer: not confirmed', () => unconfirmed(reply(0, new ProgressEvent('error'))), 'dev', ['alert:Errors.NotConfirmed']],
+      ['a post timed out: not confirmed', () => unconfirmed(new TimeoutError()), 'production', ['alert:Errors.NotConfirmed']],
+      ['a post refused by the server with its own error stays that error', () => unconfirmed(reply(503, { code: 'InvalidModel' })), 'production', ['alert:ServerErrors.InvalidModel']],
       ['a raw HTTP error response, production', () => reply(404, null), 'production', ['alert:Errors.Unknown']],
     ])('%s', (_, makeError, build, expected) => {
       const { handler, ui, consoleError } = setUp(build);

@@ -73,6 +73,7 @@ export class ErrHandlerService implements ErrorHandler {
     const response = error.response;
     const serverText = response instanceof HttpErrorResponse ? this.serverErrorText(response.error) : undefined;
     if (serverText !== undefined) this.alert(serverText);
+    else if (error.outcomeUnknown) this.alert('Errors.NotConfirmed');
     else if (isTimeout(response)) this.alert('Errors.ConnectionFailedPleaseTryAgain');
     else if ((response as HttpErrorResponse | undefined)?.status === 0) this.alert('Errors.CantReachTheServer');
     else this.alert(this.flags.isDevelopment ? error.message : UNKNOWN);

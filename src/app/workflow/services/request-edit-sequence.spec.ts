@@ -66,6 +66,40 @@ describe('RequestEditSequence', () => {
     expect([ui.toasts, router.navigations, errors.errors.length]).toEqual([['DomainCommon.CanceledSuccessfully'], [], 1]);
   });
 
+  describe('a cancel accepted whose move failed', () => {
+    const state = (stateId: number) => ({ value: { requestId: 42, stateId, requestDate: '' } });
+
+    it('is finished by the next tap, which only moves: the cancel is not sent again', async () => {
+      const { edit, api, ui, router } = setUp();
+      api.replies.set('requests/updateState', [{ error: new Error('down') }, { value: {} }]);
+      api.reply('requests/getRequest', state(11)).reply('requests/nextState/11', { value: 12 });
+      expect(await edit.run('cancel')).toBe('failed');
+      expect(await edit.run('cancel')).toBe('done');
+      expect(api.paths()).toEqual(['requests/cancelRequest/42', ...CHAIN, ...CHAIN]);
+      expect(ui.toasts).toEqual(['DomainCommon.CanceledSuccessfully', 'DomainCommon.SavedSuccessfully']);
+      expect(router.navigations).toEqual(['/maintenance-requests']);
+    });
+
+    it('whose move was done though its answer was lost: the next tap reads the state and moves nothing more', async () => {
+      const { edit, api, router } = setUp();
+      api.replies.set('requests/updateState', [{ error: new Error('cut') }]);
+      api.reply('requests/getRequest', state(12));
+      expect(await edit.run('cancel')).toBe('failed');
+      expect(await edit.run('cancel')).toBe('done');
+      expect(api.paths()).toEqual(['requests/cancelRequest/42', ...CHAIN, 'requests/getRequest']);
+      expect(router.navigations).toEqual(['/maintenance-requests']);
+    });
+
+    it('an update carries the form, so its retry posts the edits again', async () => {
+      const { edit, api } = setUp();
+      api.replies.set('requests/updateState', [{ error: new Error('down') }, { value: {} }]);
+      api.reply('requests/getRequest', state(11)).reply('requests/nextState/11', { value: 12 });
+      expect(await edit.run('update')).toBe('failed');
+      expect(await edit.run('update')).toBe('done');
+      expect(api.paths().filter((path) => path === 'Maintenance/update')).toHaveLength(2);
+    });
+  });
+
   it('every button is disabled while one runs, and a second tap on any of them sends nothing', async () => {
     const { edit, api } = setUp();
     const slow = new Subject<unknown>();

@@ -41,6 +41,8 @@ export interface EditCollaborators extends SequenceCollaborators {
  */
 export class RequestEditSequence<TAction extends string> {
   private runningAction?: TAction;
+  /** Actions whose post was accepted but whose move has not been done yet. */
+  private readonly postedAwaitingMove = new Set<TAction>();
 
   constructor(
     /** The request being edited; read when a button is tapped. */
@@ -69,7 +71,7 @@ export class RequestEditSequence<TAction extends string> {
     if (!request?.id) return 'invalid';
     this.runningAction = action;
     try {
-      return await this.runSteps(this.actions[action], request);
+      return await this.runSteps(action, request);
     } catch (error) {
       this.deps.errorHandler.handleError(error);
       return 'failed';
@@ -78,12 +80,25 @@ export class RequestEditSequence<TAction extends string> {
     }
   }
 
-  private async runSteps(steps: EditActionSteps, request: WorkingRequest): Promise<SubmitOutcome> {
+  /**
+   * A post without a form (a cancel) is done once: after it was accepted and the move failed, the next
+   * tap only moves, since the server would refuse the post in the new state. A post that carries the
+   * form's edits is sent again, so that edits made in between are kept.
+   */
+  private async runSteps(action: TAction, request: WorkingRequest): Promise<SubmitOutcome> {
+    const steps = this.actions[action];
     if (!(await passesChecks(steps, this.deps.ui))) return 'invalid';
     if (!(await confirmed(steps.confirm ?? false, this.deps.ui))) return 'declined';
-    if (steps.post && (await once(steps.post())) === NO_VALUE) return 'refused';
-    if (steps.postedMessage) void this.deps.ui.showToast(steps.postedMessage);
-    if (steps.advance && (await once(steps.advance.run(request))) === NO_VALUE) return 'refused';
+    const posted = this.postedAwaitingMove.has(action) && !steps.form;
+    if (steps.post && !posted) {
+      if ((await once(steps.post())) === NO_VALUE) return 'refused';
+      if (steps.postedMessage) void this.deps.ui.showToast(steps.postedMessage);
+    }
+    if (steps.advance) {
+      this.postedAwaitingMove.add(action);
+      if ((await once(steps.advance.run(request))) === NO_VALUE) return 'refused';
+    }
+    this.postedAwaitingMove.delete(action);
     showSuccess(steps.successMessage ?? DEFAULT_SUCCESS_MESSAGE, request, this.deps.ui);
     await openNext(steps.next, request, this.deps);
     return 'done';

@@ -1,4 +1,4 @@
-import { Observable, concatMap, map } from 'rxjs';
+import { Observable, concatMap, map, of } from 'rxjs';
 import { WorkingRequest } from '../models';
 import { RequestDataService } from './request-data.service';
 
@@ -16,8 +16,15 @@ export interface StateAdvanceChainOptions {
   showLoading?: boolean;
 }
 
-/** The app names the next state: current state, then the state that follows it, then the move; one after another. */
+/**
+ * The app names the next state: current state, then the state that follows it, then the move; one after
+ * another. A move that failed may still have been done (its answer lost): the next run finds the request
+ * already in the state it was moved to and moves nothing more.
+ */
 export class StateAdvanceChain implements StateAdvance {
+  /** By request id: the state a move whose outcome is not known yet was taking it to. */
+  private readonly movesUnconfirmed = new Map<number, number>();
+
   constructor(
     private readonly data: RequestDataService,
     private readonly options: StateAdvanceChainOptions = {},
@@ -28,15 +35,20 @@ export class StateAdvanceChain implements StateAdvance {
     return this.data.getRequest(request.id, loading).pipe(
       concatMap((current) => {
         request.requestStateId = current.stateId;
+        if (this.movesUnconfirmed.get(request.id) === current.stateId) return of(undefined);
         return this.data.getNextStateId(current.stateId).pipe(
           concatMap((nextStateId) => {
             request.nextStateId = nextStateId;
             const move = { requestId: request.id, oldStateId: current.stateId, newStateId: nextStateId };
+            this.movesUnconfirmed.set(request.id, nextStateId);
             return this.data.updateRequestState(move, loading);
           }),
         );
       }),
-      map(() => request),
+      map(() => {
+        this.movesUnconfirmed.delete(request.id);
+        return request;
+      }),
     );
   }
 }
