@@ -15,7 +15,7 @@ function setUp() {
       {
         provide: ApiService,
         useValue: {
-          get: (path: string) => (gets.push(path), of([])),
+          getList: (path: string) => (gets.push(path), of([])),
           post: (path: string, body: unknown, options: { params?: HttpParams }) => (posts.push({ path, body, options }), of({ id: 7, date: '2027-01-05' })),
         },
       },

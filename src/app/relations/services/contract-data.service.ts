@@ -15,17 +15,17 @@ export class ContractDataService {
 
   /** Id 1 is the resignation. */
   getTypes(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('contract/types', options);
+    return this.api.getList<LookupItem>('contract/types', options);
   }
 
   /** Id 36 is marriage, 37 childbirth. */
   getReasons(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('contract/reasons', options);
+    return this.api.getList<LookupItem>('contract/reasons', options);
   }
 
   /** The reasons the resignation interview offers. */
   getResignationReasons(options?: ApiRequestOptions): Observable<LookupItem[]> {
-    return this.api.get<LookupItem[]>('contract/resignation-reasons', options);
+    return this.api.getList<LookupItem>('contract/resignation-reasons', options);
   }
 
   /** Multipart, empty fields left out, files as "attachments[i]"; the reply gains its `formattedDate`. */

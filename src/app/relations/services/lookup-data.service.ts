@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
 import { LookupItem } from '../../workflow/models';
 
@@ -10,7 +10,9 @@ export type ComplaintLookups = [LookupItem[], LookupItem[], LookupItem[]];
 export class LookupDataService {
   private readonly api = inject(ApiService);
 
+  /** A list of three lists; anything else in a place gives an empty list there. */
   loadComplaintLookupData(): Observable<ComplaintLookups> {
-    return this.api.get<ComplaintLookups>('lookup/complaints');
+    const listAt = (lists: unknown[], index: number) => (Array.isArray(lists[index]) ? (lists[index] as LookupItem[]) : []);
+    return this.api.getList<unknown>('lookup/complaints').pipe(map((lists) => [listAt(lists, 0), listAt(lists, 1), listAt(lists, 2)]));
   }
 }
