@@ -13,7 +13,7 @@ test.describe('profile', () => {
     await page.goto('/profile');
     const profile = shown(page, 'app-profile');
     const phone = profile.locator('.phone-row input');
-    await expect(phone).toHaveValue('050001001');
+    await expect(phone).toHaveValue('0500001001');
 
     await phone.fill('0551112222');
     await profile.locator('.email-row input').fill('adam@new.example');
@@ -29,7 +29,7 @@ test.describe('profile', () => {
     await openSignedIn(page, '1001');
     await page.goto('/profile');
     const profile = shown(page, 'app-profile');
-    await expect(profile.locator('.phone-row input')).toHaveValue('050001001');
+    await expect(profile.locator('.phone-row input')).toHaveValue('0500001001');
     await profile.locator('.phone-row input').fill('12ab');
     await profile.locator('.save-button').click();
     await expect(profile.locator('.phone-messages p')).toHaveText(['Phone number must at least be of 10 digits', 'Phone number may only contain numbers 0-9']);

@@ -28,6 +28,10 @@ interface RouteShape<Context> {
   method: HttpMethod;
   /** Path under "api/", in Express syntax: "users/language", "requests/:id". */
   path: string;
+  /** The query names the call may carry; any other name is refused, and a call without this list takes none. */
+  query?: readonly string[];
+  /** The call carries no body at all: even an empty JSON object is refused. A GET never carries one. */
+  noBody?: true;
   /** Resolves with the JSON reply ({} when nothing); a handler may also answer through `res` itself. */
   handle(context: Context): unknown;
 }

@@ -1,6 +1,6 @@
-import express, { Router, type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
+import express, { Router, type ErrorRequestHandler, type Express, type Request, type RequestHandler } from 'express';
 import type { JSONWebKeySet } from 'jose';
-import { ApiError, type ApiRoute, type ApiUser, type HttpMethod, type RouteContext } from './api-route.ts';
+import { ApiError, invalidModel, type ApiRoute, type ApiUser, type HttpMethod, type RouteContext } from './api-route.ts';
 import { authenticate, createTokenVerifier, userOf } from './auth.ts';
 import { restControlRouter } from './control.ts';
 import { apiCors } from './cors.ts';
@@ -44,6 +44,9 @@ export function createRestStandIn(options: RestStandInOptions): RestStandIn {
 
   const app = express();
   app.disable('x-powered-by');
+  // The server's paths are exact: "Maintenance" is not "maintenance", and "profile/" is not "profile".
+  app.enable('case sensitive routing');
+  app.enable('strict routing');
   app.use('/__control', restControlRouter({ appOrigins: options.appOrigins, log, faults, fixtures, resetAll: reset }));
   app.use('/api', apiRouter(options, { fixtures, log, faults }));
   app.use('/documents/user-guide', userGuideRouter());
@@ -60,7 +63,7 @@ function apiRouter(
   state: { fixtures: FixtureStore; log: RequestLog; faults: FaultList },
 ): Router {
   const verify = createTokenVerifier(options.issuer, options.publicKeys);
-  const router = Router();
+  const router = Router({ caseSensitive: true, strict: true });
   router.use(apiCors(options.appOrigins), recordRequest(state.log), state.faults.middleware());
 
   for (const apiRoute of options.routes ?? apiRoutes) {
@@ -90,6 +93,7 @@ function recordRequest(log: RequestLog): RequestHandler {
 function routeHandler(apiRoute: ApiRoute, fixtures: FixtureStore): RequestHandler {
   return async (req, res) => {
     const parsed = (res.locals[BODY_KEY] ?? {}) as ParsedBody;
+    checkQueryAndBody(apiRoute, req, parsed);
     const context: RouteContext & { user: ApiUser | undefined } = {
       req,
       res,
@@ -104,6 +108,15 @@ function routeHandler(apiRoute: ApiRoute, fixtures: FixtureStore): RequestHandle
     const result = await apiRoute.handle(context as RouteContext & { user: ApiUser });
     if (!res.headersSent) res.json(result ?? {});
   };
+}
+
+/** A query name the path does not take, or a body on a call that carries none, is the client's fault. */
+function checkQueryAndBody(apiRoute: ApiRoute, req: Request, parsed: ParsedBody): void {
+  const unknown = Object.keys(req.query).find((name) => !apiRoute.query?.includes(name));
+  if (unknown !== undefined) throw invalidModel(`"${apiRoute.path}" takes no query parameter "${unknown}"`);
+  if (apiRoute.method !== 'GET' && !apiRoute.noBody) return;
+  const sent = parsed.body !== undefined || parsed.parts !== undefined || Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+  if (sent) throw invalidModel(`"${apiRoute.path}" is called without a body`);
 }
 
 const errorReply: ErrorRequestHandler = (error, _req, res, _next) => {

@@ -84,6 +84,10 @@ describe('a new leave request', () => {
     ['with a position that is no number', VALID.map(([name, value]): Entry => [name, name === 'latitude' ? 'north' : value])],
     ['with indexed file names', VALID.map(([name, value]): Entry => [name === 'attachments' ? 'attachments[0]' : name, value])],
     ['with an unknown field', [...VALID, ['hours', '2']]],
+    ['with the times swapped in order', [VALID[0]!, VALID[2]!, VALID[1]!, ...VALID.slice(3)]],
+    ['with the reason first', [VALID[3]!, ...VALID.slice(0, 3), ...VALID.slice(4)]],
+    ['with the files after the position', [...VALID.slice(0, 4), ...VALID.slice(5), VALID[4]!]],
+    ['with the position before the reason', [...VALID.slice(0, 3), ...VALID.slice(5), ...VALID.slice(3, 5)]],
   ];
   for (const [what, entries] of refused) {
     it(`is refused ${what}`, async () => {

@@ -130,7 +130,7 @@ describe('the maintenance list and states', () => {
     const year = new Date().getFullYear();
     const filtered = await json<Row[]>(await api(standIns, `maintenance?status=${current}&start=${year - 1}-01-01T00:00:00&end=${year + 1}-01-01T00:00:00`, applicant));
     assert.deepEqual(filtered.map((row) => row.id).sort(), [5301, 5302]);
-    for (const bad of ['start=2024-01-01', 'end=2024-01-01T00:00:00Z', 'status=abc']) {
+    for (const bad of ['start=2024-01-01', 'end=2024-01-01T00:00:00Z', 'status=abc', 'status=-1', 'state=2', 'procedureId=194']) {
       assert.equal((await api(standIns, `maintenance?${bad}`, applicant)).status, 400, bad);
     }
   });
@@ -158,6 +158,14 @@ describe('the applicant’s update and cancel', () => {
     assert.equal((await post('Maintenance/update?requestId=5301', applicant, { ...UPDATE, latitude: null })).status, 400);
     assert.equal((await post('Maintenance/update?requestId=5301', applicant, { ...UPDATE, latitude: 0, longitude: 0 })).status, 400);
     assert.equal((await post('Maintenance/update?requestId=5303', applicant, UPDATE)).status, 409);
+  });
+
+  it('refuses the contact as digit text, the path in another letter case and a query it does not take', async () => {
+    assert.equal((await post('Maintenance/update?requestId=5301', applicant, { ...UPDATE, phoneNumber: '509876543' })).status, 400);
+    assert.equal((await post('maintenance/update?requestId=5301', applicant, UPDATE)).status, 404);
+    assert.equal((await post('Maintenance/update/?requestId=5301', applicant, UPDATE)).status, 404);
+    assert.equal((await post('Maintenance/update?requestId=5301&status=1', applicant, UPDATE)).status, 400);
+    assert.equal((await post('maintenance?requestId=5301', applicant, UPDATE)).status, 404);
   });
 
   it('the form’s cancel is followed by the chain, which closes the request', async () => {

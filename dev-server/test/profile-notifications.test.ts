@@ -56,13 +56,31 @@ describe('profile', () => {
     assert.deepEqual((await json(await api(standIns, 'profile/summary', workerToken))).body, { companyId: 3, companyCode: 'IND' });
   });
 
-  it('saves only the contact data', async () => {
-    const saved = await send('profile', employeeToken, 'PUT', { email: 'adam@new.example', name: 'Someone Else' });
-    assert.equal(saved.status, 200);
+  it('opens with a ten-digit phone number for every user', () => {
+    for (const profile of Object.values(standIns.fixtures().profile.bySub)) assert.match(profile.phoneNumber, /^\d{10}$/);
+  });
+
+  it('saves the contact data sent as {email, phoneNumber, address}; the e-mail may be null', async () => {
+    const change = { email: 'adam@new.example', phoneNumber: '0551112222', address: 'Jeddah' };
+    assert.equal((await send('profile', employeeToken, 'PUT', change)).status, 200);
     const profile = (await json(await api(standIns, 'profile', employeeToken))).body;
-    assert.equal(profile['email'], 'adam@new.example');
-    assert.equal(profile['name'], 'Adam Harlow');
-    assert.equal((await send('profile', employeeToken, 'PUT', { phoneNumber: 5 })).status, 400);
+    assert.deepEqual([profile['email'], profile['phoneNumber'], profile['address'], profile['name']], [...Object.values(change), 'Adam Harlow']);
+    assert.equal((await send('profile', employeeToken, 'PUT', { ...change, email: null })).status, 200);
+    assert.equal((await json(await api(standIns, 'profile', employeeToken))).body['email'], '');
+  });
+
+  it('refuses a change with other, missing or reordered keys, or values of the wrong kind', async () => {
+    const change = { email: 'adam@new.example', phoneNumber: '0551112222', address: '' };
+    const wrong: object[] = [
+      { ...change, name: 'Someone Else' },
+      { email: change.email, phoneNumber: change.phoneNumber },
+      { phoneNumber: change.phoneNumber, email: change.email, address: '' },
+      { ...change, phoneNumber: 551112222 },
+      { ...change, address: null },
+      { ...change, email: 5 },
+    ];
+    for (const body of wrong) assert.equal((await send('profile', employeeToken, 'PUT', body)).status, 400, JSON.stringify(body));
+    assert.equal((await json(await api(standIns, 'profile', employeeToken))).body['name'], 'Adam Harlow');
   });
 
   it('answers the live-chat deployment id as a text', async () => {

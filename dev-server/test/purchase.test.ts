@@ -111,11 +111,15 @@ describe('items and suppliers', () => {
     ['an item in another key order', 'addItem', { quantity: 2, resourceId: 102, unitId: 1, price: 900, notes: 'n', entryId: null }],
     ['a supplier with "pk"', 'supplier', { vendorName: 'X', contactInfo: 1, selected: 0, pk: null }],
     ['a supplier with selected false', 'supplier', supplier({ selected: false })],
+    ['a supplier with selected 1', 'supplier', supplier({ selected: 1 })],
+    ['a supplier with selected 2', 'supplier', supplier({ selected: 2 })],
+    ['a supplier with selected "true"', 'supplier', supplier({ selected: 'true' })],
     ['a supplier with a text contact', 'supplier', supplier({ contactInfo: '0123' })],
   ];
   for (const [name, path, body] of badBodies) {
     it(`refuses ${name}`, async () => {
-      const response = await postJson(`purchase/${path}?requestId=${REQUISITION}&lineId=1`, requester, body);
+      const query = path === 'addItem' ? `requestId=${REQUISITION}&lineId=1` : `requestId=${REQUISITION}`;
+      const response = await postJson(`purchase/${path}?${query}`, requester, body);
       assert.equal(response.status, 400, await response.text());
     });
   }

@@ -61,7 +61,7 @@ describe('files', () => {
     }
   });
 
-  it('refuses another user’s segment, a missing token, a wrong query and unknown files', async () => {
+  it('refuses another user’s segment, a missing token, a wrong query or path, and unknown files', async () => {
     const refused: [string, string | undefined, number][] = [
       ['Documents/document/2001/5/undefined/undefined?attachmentType=2381', employee, 403],
       ['documents/print-document/1001/3/a/b', manager, 403],
@@ -71,6 +71,14 @@ describe('files', () => {
       ['Documents/document/1001/99/undefined/undefined?attachmentType=2381', employee, 404],
       ['Documents/attachment/99', employee, 404],
       ['documents/print-document/1001/99/a/b', employee, 404],
+      // The addressed document without its receivers, and an archived file asked for by the attachment path.
+      ['Documents/document/1001/2/undefined/undefined?attachmentType=2381', employee, 400],
+      ['Documents/document/1001/2/null/Embassy?attachmentType=2381', employee, 400],
+      ['Documents/document/1001/2/%D8%B3%D9%81%D8%A7%D8%B1%D8%A9/%20?attachmentType=2381', employee, 400],
+      ['Documents/attachment/32', employee, 400],
+      ['Documents/document/1001/5/undefined/undefined?attachmentType=2381&extra=1', employee, 400],
+      ['documents/document/1001/5/undefined/undefined?attachmentType=2381', employee, 404],
+      ['Documents/attachment/33/', employee, 404],
     ];
     for (const [path, token, status] of refused) assert.equal((await api(standIns, path, token)).status, status, path);
   });

@@ -16,11 +16,19 @@ beforeEach(() => control(standIns.restUrl, 'reset', undefined, 'POST'));
 const REPORT = KIND_STATES.get(203)!;
 const LETTER = KIND_STATES.get(206)!;
 
-function form(entries: [string, string][], files = 0): FormData {
+/** The entries with `files` files before the entry at `filesAt` (at the end when left out). */
+function form(entries: [string, string][], files = 0, filesAt = entries.length): FormData {
   const data = new FormData();
-  for (const [name, value] of entries) data.append(name, value);
-  for (let i = 0; i < files; i++) data.append('attachments', new Blob(['x'], { type: 'application/pdf' }), `f${i}.pdf`);
+  entries.forEach(([name, value], index) => {
+    if (index === filesAt) appendFiles(data, files);
+    data.append(name, value);
+  });
+  if (filesAt >= entries.length) appendFiles(data, files);
   return data;
+}
+
+function appendFiles(data: FormData, count: number): void {
+  for (let i = 0; i < count; i++) data.append('attachments', new Blob(['x'], { type: 'application/pdf' }), `f${i}.pdf`);
 }
 
 async function create(user: string, path: string, body: FormData): Promise<{ status: number; id?: number; stateCode?: string }> {
@@ -91,8 +99,9 @@ describe('the workers’ complaint', () => {
     ['longitude', '46.6'],
   ];
 
-  it('takes the fields in their order, with a position', async () => {
-    assert.equal((await create('3001', 'Complaint', form(ENTRIES, 1))).status, 200);
+  it('takes the fields in their order, the files between the description and the city, with a position', async () => {
+    assert.equal((await create('3001', 'Complaint', form(ENTRIES, 2, 2))).status, 200);
+    for (const filesAt of [0, 1, 3, 6]) assert.equal((await create('3001', 'Complaint', form(ENTRIES, 1, filesAt))).status, 400, `files at ${filesAt}`);
     assert.equal((await create('3001', 'Complaint', form(ENTRIES.slice(0, 4)))).status, 400);
     assert.equal((await create('3001', 'Complaint', form([ENTRIES[2]!, ENTRIES[0]!, ...ENTRIES.slice(3)]))).status, 400);
   });
@@ -128,7 +137,9 @@ describe('the letter request', () => {
     ]);
   });
 
-  it('needs a position and the known type', async () => {
+  it('needs a position and the known type; files stand between the names and the position', async () => {
+    assert.equal((await create('1001', 'documents', form(ENTRIES, 2, 3))).status, 200);
+    for (const filesAt of [1, 4, 5]) assert.equal((await create('1001', 'documents', form(ENTRIES, 1, filesAt))).status, 400, `files at ${filesAt}`);
     assert.equal((await create('1001', 'documents', form(ENTRIES.slice(0, 3)))).status, 400);
     assert.equal((await create('1001', 'documents', form([['documentTypeId', '99'], ...ENTRIES.slice(1)]))).status, 400);
   });

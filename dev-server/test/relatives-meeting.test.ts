@@ -94,9 +94,9 @@ describe('the relatives disclosure', () => {
   async function disclose(): Promise<number> {
     const data = new FormData();
     data.append('relatives', '1');
+    for (const name of ['a.pdf', 'b.pdf']) data.append('attachments', new Blob(['x'], { type: 'application/pdf' }), name);
     data.append('latitude', '24.7');
     data.append('longitude', '46.6');
-    for (const name of ['a.pdf', 'b.pdf']) data.append('attachments', new Blob(['x'], { type: 'application/pdf' }), name);
     const response = await api(standIns, 'RelativesDisclosure', tokens['1001']!, { method: 'POST', body: data });
     assert.equal(response.status, 200);
     const created = (await response.json()) as { id: number; stateCode: string };

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { after, before, describe, it, mock } from 'node:test';
 import { SignJWT, importJWK, type JWK } from 'jose';
 import { API_AUDIENCE, ROLE_CLAIM } from '../identity/constants.ts';
@@ -34,7 +34,8 @@ before(async () => {
     appOrigins: [APP_ORIGIN],
     routes: [
       publicRoute({ method: 'POST', path: 'users/reset-password', handle: ({ user, body }) => ({ user: user?.sub ?? null, body }) }),
-      route({ method: 'GET', path: 'requests/:id', handle: ({ user, params, query }) => ({ id: params['id'], roles: user.roles, query }) }),
+      route({ method: 'GET', path: 'requests/:id', query: ['status'], handle: ({ user, params, query }) => ({ id: params['id'], roles: user.roles, query }) }),
+      route({ method: 'POST', path: 'Requests/mark', query: ['id'], noBody: true, handle: () => ({ marked: true }) }),
       route({
         method: 'DELETE',
         path: 'requests/:id',
@@ -96,5 +97,42 @@ describe('route registration', () => {
     assert.match(String(logged.mock.calls[0]?.arguments[0]), /unhandled error/);
     assert.equal(broken.status, 500);
     assert.equal(((await broken.json()) as { code: string }).code, 'UnhandledServerError');
+  });
+});
+
+describe('what a path takes', () => {
+  const raw = (method: string, path: string, init: RequestInit = {}) =>
+    fetch(`${baseUrl}/api/${path}`, { method, ...init, headers: { authorization: `Bearer ${token}`, ...init.headers } });
+
+  it('matches a path only as written: letter case and a trailing slash tell paths apart', async () => {
+    assert.equal((await raw('POST', 'Requests/mark?id=1')).status, 200);
+    for (const path of ['requests/mark?id=1', 'REQUESTS/MARK?id=1', 'Requests/mark/?id=1', 'requests/17/', 'API/requests/17']) {
+      assert.equal((await raw(path === 'requests/17/' ? 'GET' : 'POST', path)).status, 404, path);
+    }
+    assert.equal((await fetch(`${baseUrl}/API/requests/17`, { headers: { authorization: `Bearer ${token}` } })).status, 404);
+  });
+
+  it('refuses a query name the path does not take, and a route without a list takes none', async () => {
+    assert.equal((await raw('GET', 'requests/17?status=2&page=1')).status, 400);
+    assert.equal((await raw('POST', 'Requests/mark?id=1&status=2')).status, 400);
+    const none = await call('PUT', 'broken?x=1', true);
+    assert.equal(none.status, 400);
+    assert.match(((await none.json()) as { message: string }).message, /takes no query parameter "x"/);
+  });
+
+  it('refuses any body, even an empty JSON object, where the call carries none; a GET carries none', async () => {
+    const json = (body: string) => ({ headers: { 'content-type': 'application/json' }, body });
+    const form = new FormData();
+    form.append('id', '1');
+    for (const init of [json('{}'), json('null'), { body: form }, { headers: { 'content-type': 'text/plain' }, body: 'x' }]) {
+      assert.equal((await raw('POST', 'Requests/mark?id=1', init)).status, 400);
+    }
+    // fetch sends no body with a GET; a plain request does.
+    const status = await new Promise<number>((resolve, reject) => {
+      const get = request(`${baseUrl}/api/requests/17`, { headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' } });
+      get.on('response', (response) => (response.resume(), resolve(response.statusCode ?? 0))).on('error', reject);
+      get.end('{}');
+    });
+    assert.equal(status, 400);
   });
 });

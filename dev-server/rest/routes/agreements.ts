@@ -57,10 +57,9 @@ export const agreementRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'confidentiality/update',
-    handle({ query, body, parts, user, fixtures }) {
-      if (parts || (body !== undefined && !(typeof body === 'object' && body !== null && Object.keys(body).length === 0))) {
-        throw invalidModel('The answer travels in the query; the body is empty');
-      }
+    query: ['requestId', 'id'],
+    noBody: true,
+    handle({ query, user, fixtures }) {
       const request = ownRequest(fixtures, user, queryNumber(query, 'requestId'));
       const answer = fixtures.agreements.agreementAnswers.find((candidate) => candidate.id === queryNumber(query, 'id'));
       if (request.procedureId !== 281) throw new ApiError(404, 'ResourceNotFound', 'No such agreement');

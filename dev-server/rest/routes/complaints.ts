@@ -16,6 +16,7 @@ export const complaintRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'complaint/updateEmployeeRequest',
+    query: ['requestId', 'responsibleId'],
     // The query alone carries the assignment; a responsible may be left out, and the server decides.
     handle({ query, body, user, fixtures }) {
       if (body !== undefined && Object.keys(body as object).length) throw invalidModel('The assignment is sent in the query, without a body');

@@ -19,7 +19,7 @@ export const contractRoutes: ApiRoute[] = [
  */
 export function endingContractFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
   const fields = shapedFields(parts, {
-    fields: ['lastDate', 'requestTypeId', ...REASONS, 'notes'],
+    fields: ['lastDate', 'requestTypeId', ...REASONS, 'notes', 'attachments'],
     required: ['lastDate', 'requestTypeId'],
     files: 'indexed',
     labels: {
@@ -42,23 +42,14 @@ export function endingContractFields(parts: MultipartPart[], fixtures: Fixtures)
   return fields;
 }
 
-/** The parts of the worker's contract wish in their order; files may repeat in their place only. */
-const WORKER_CONTRACT_ORDER = ['notes', 'procedure', 'attachments', 'latitude', 'longitude'];
-
 /**
  * "Contract" (request type 84), the worker's contract wish: the notes (sent also when empty), a known
  * procedure or none, files as "attachments[0]", "attachments[1]", ..., then the position, which it
  * needs; the parts in that order.
  */
 export function workerContractFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
-  let place = -1;
-  for (const part of parts) {
-    const position = WORKER_CONTRACT_ORDER.indexOf('value' in part ? part.name : 'attachments');
-    if (position >= 0 && position < place) throw invalidModel(`${part.name} is sent out of order`);
-    place = Math.max(place, position);
-  }
   const fields = shapedFields(parts, {
-    fields: ['notes', 'procedure', 'latitude', 'longitude'],
+    fields: ['notes', 'procedure', 'attachments', 'latitude', 'longitude'],
     required: ['latitude', 'longitude'],
     files: 'indexed',
     labels: { notes: 'NewRequest.Notes', procedure: 'NewRequest.Procedure' },

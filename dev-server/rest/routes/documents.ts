@@ -1,20 +1,18 @@
-import type { Request, Response } from 'express';
+import type { Response } from 'express';
 import { ApiError, invalidModel, queryText, route, type ApiRoute, type ApiUser } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import type { StoredFile, UserRecords } from '../fixtures/records.ts';
 import { badgePng, simplePdf } from '../fixtures/generated-files.ts';
 
 const ATTACHMENT_TYPES = new Set(['2380', '2381']);
+/** The document addressed to a receiving entity, whose names the user types first. */
+const ADDRESSED_DOCUMENT = 2;
+const NO_NAME = new Set(['', 'undefined', 'null']);
 
 export function recordsOf(fixtures: Fixtures, user: ApiUser): UserRecords {
   const records = fixtures.records.byUser[user.preferredUsername];
   if (!records) throw new ApiError(404, 'ResourceNotFound', 'No employee records for this user');
   return records;
-}
-
-/** The real server's paths are case-sensitive; Express matches them without regard to case. */
-function requireExactPath(req: Request, prefix: string): void {
-  if (!req.originalUrl.startsWith(`/api/${prefix}`)) throw new ApiError(404, 'NotFound', `No endpoint for "${req.originalUrl}"`);
 }
 
 /** A file address names its user; only the caller's own files are served. */
@@ -56,37 +54,37 @@ export const documentRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'Documents/documents',
-    handle({ req, user, fixtures }) {
-      requireExactPath(req, 'Documents/documents');
+    handle({ user, fixtures }) {
       return recordsOf(fixtures, user).documents;
     },
   }),
   route({
     method: 'GET',
     path: 'Documents/attachments',
-    handle({ req, user, fixtures }) {
-      requireExactPath(req, 'Documents/attachments');
+    handle({ user, fixtures }) {
       return recordsOf(fixtures, user).attachments;
     },
   }),
   route({
     method: 'GET',
     path: 'documents/types',
-    handle({ req, fixtures }) {
-      requireExactPath(req, 'documents/types');
+    handle({ fixtures }) {
       return fixtures.records.documentTypes;
     },
   }),
   route({
     method: 'GET',
     path: 'Documents/document/:user/:documentId/:arReceiver/:enReceiver',
-    handle({ req, res, user, fixtures, params, query }) {
-      requireExactPath(req, 'Documents/document/');
+    query: ['attachmentType'],
+    handle({ res, user, fixtures, params, query }) {
       requireOwnSegment(user, params['user']);
       const documentId = wholeNumber(params['documentId'], 'documentId');
       const attachmentType = queryText(query, 'attachmentType');
       if (!attachmentType || !ATTACHMENT_TYPES.has(attachmentType)) throw invalidModel('attachmentType must be 2380 or 2381');
       const { arReceiver = '', enReceiver = '' } = params;
+      if (documentId === ADDRESSED_DOCUMENT && attachmentType === '2381' && [arReceiver, enReceiver].some((name) => NO_NAME.has(name.trim()))) {
+        throw invalidModel('This document is addressed: both receivers are named');
+      }
       const records = recordsOf(fixtures, user);
       const known =
         attachmentType === '2380'
@@ -100,10 +98,11 @@ export const documentRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'Documents/attachment/:attachmentId',
-    handle({ req, res, user, fixtures, params }) {
-      requireExactPath(req, 'Documents/attachment/');
+    handle({ res, user, fixtures, params }) {
       const attachmentId = wholeNumber(params['attachmentId'], 'attachmentId');
-      const own = recordsOf(fixtures, user).attachments.some((item) => Number(item.attachmentId) === attachmentId);
+      const attachment = recordsOf(fixtures, user).attachments.find((item) => Number(item.attachmentId) === attachmentId);
+      if (attachment && String(attachment.keyType) === '2380') throw invalidModel('This attachment is served through the document path');
+      const own = attachment !== undefined;
       const file = fixtures.records.attachmentFiles[attachmentId];
       if (!own || !file) throw new ApiError(404, 'ResourceNotFound', 'No such attachment');
       sendFile(res, file, `Attachment ${attachmentId}`, [`For ${user.preferredUsername}`]);
@@ -112,8 +111,7 @@ export const documentRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'documents/print-document/:user/:documentTypeId/:arabicName/:englishName',
-    handle({ req, res, user, fixtures, params }) {
-      requireExactPath(req, 'documents/print-document/');
+    handle({ res, user, fixtures, params }) {
       requireOwnSegment(user, params['user']);
       const typeId = wholeNumber(params['documentTypeId'], 'documentTypeId');
       const type = fixtures.records.documentTypes.find((item) => item.id === typeId);

@@ -105,6 +105,7 @@ export const fakeMapsRoutes: ApiRoute[] = [
   publicRoute({
     method: 'GET',
     path: 'static/fake-maps.js',
+    query: ['key', 'callback', 'libraries'],
     handle({ res }) {
       res.type('text/javascript').set('Cache-Control', 'no-store').send(FAKE_MAPS_SCRIPT);
     },

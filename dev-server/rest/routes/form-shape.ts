@@ -8,7 +8,7 @@ import type { MultipartPart } from '../request-body.ts';
  * (`repeated`) or "attachments[0]", "attachments[1]", ... (`indexed`). Anything else is refused with 400.
  */
 export interface FormShape {
-  /** Text fields in their order; each at most once. */
+  /** Text fields in their order, each at most once, with "attachments" where the files stand. */
   fields: readonly string[];
   required?: readonly string[];
   files: 'repeated' | 'indexed';
@@ -27,11 +27,26 @@ function checkPosition(values: Map<string, string>): void {
   }
 }
 
+/**
+ * Refuses parts out of the form's order: each text field at most once and in its place, and every file
+ * where "attachments" stands in `order`. Names outside `order` are left to the kind's reader.
+ */
+export function assertPartOrder(parts: MultipartPart[], order: readonly string[], kind = 'This request'): void {
+  let place = -1;
+  for (const part of parts) {
+    const name = 'value' in part ? part.name : 'attachments';
+    const position = order.indexOf(name);
+    if (position < 0) continue;
+    if (position < place || (position === place && 'value' in part)) throw invalidModel(`${kind}: "${part.name}" is sent out of order or twice`);
+    place = position;
+  }
+}
+
 /** Checks the parts against the shape and turns them into the rows the details show. */
 export function shapedFields(parts: MultipartPart[], shape: FormShape): StoredField[] {
+  assertPartOrder(parts, shape.fields);
   const values = new Map<string, string>();
   const files: string[] = [];
-  let lastField = -1;
   for (const part of parts) {
     if (!('value' in part)) {
       const expected = shape.files === 'repeated' ? 'attachments' : `attachments[${files.length}]`;
@@ -39,11 +54,7 @@ export function shapedFields(parts: MultipartPart[], shape: FormShape): StoredFi
       files.push(part.filename || part.name);
       continue;
     }
-    const position = shape.fields.indexOf(part.name);
-    if (position < 0) throw invalidModel(`This request has no field "${part.name}"`);
-    if (values.has(part.name)) throw invalidModel(`${part.name} is sent twice`);
-    if (position < lastField) throw invalidModel(`${part.name} is sent out of order`);
-    lastField = position;
+    if (part.name === 'attachments' || !shape.fields.includes(part.name)) throw invalidModel(`This request has no field "${part.name}"`);
     values.set(part.name, part.value);
   }
   for (const name of shape.required ?? []) {

@@ -46,6 +46,7 @@ export const hospitalRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'hospitals',
+    query: ['cityId', 'typeId', 'insuranceClass'],
     handle({ query, fixtures }) {
       const cityId = optionalId(query, 'cityId');
       const typeId = optionalId(query, 'typeId');

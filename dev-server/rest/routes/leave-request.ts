@@ -1,19 +1,23 @@
 import { invalidModel } from '../api-route.ts';
+import { assertPartOrder } from './form-shape.ts';
 import type { StoredField } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
 
 /**
  * What the stand-in accepts as a new leave (permission hours) request, and how its details read.
  * The app sends "day" as its date picker gives it, the two times as "yyyy-MM-dd HH:mm:ss.SSS", the
- * reason, one "attachments" entry per file and, when it has a position, "latitude" and "longitude".
+ * reason, one "attachments" entry per file and, when it has a position, "latitude" and "longitude";
+ * the parts in that order.
  */
 
 const PICKER_DAY = /^(\d{4}-\d{2}-\d{2})(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
 const SENT_TIME = /^\d{4}-\d{2}-\d{2} (\d{2}:\d{2}):\d{2}\.\d{3}$/;
 const TEXT_FIELDS = ['day', 'departureTime', 'arrivalTime', 'reason', 'latitude', 'longitude'] as const;
 type LeaveField = (typeof TEXT_FIELDS)[number];
+const PART_ORDER = ['day', 'departureTime', 'arrivalTime', 'reason', 'attachments', 'latitude', 'longitude'];
 
 function textFields(parts: MultipartPart[]): Partial<Record<LeaveField, string>> {
+  assertPartOrder(parts, PART_ORDER, 'A leave');
   const values: Partial<Record<LeaveField, string>> = {};
   for (const part of parts) {
     if (!('value' in part)) {
@@ -22,7 +26,6 @@ function textFields(parts: MultipartPart[]): Partial<Record<LeaveField, string>>
     }
     if (!(TEXT_FIELDS as readonly string[]).includes(part.name)) throw invalidModel(`A leave has no field "${part.name}"`);
     const name = part.name as LeaveField;
-    if (values[name] !== undefined) throw invalidModel(`${name} is sent twice`);
     values[name] = part.value;
   }
   return values;

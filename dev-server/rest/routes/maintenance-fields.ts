@@ -110,7 +110,7 @@ export function maintenanceFromParts(lookups: MaintenanceFixtures, owner: string
   return storedFields(lookups, owner, values);
 }
 
-/** An update's JSON: every field, numbers as numbers (the contact too, or its digits), null for none. */
+/** An update's JSON: every field, numbers as numbers (the contact too), null for none. */
 export function maintenanceFromJson(lookups: MaintenanceFixtures, owner: string, body: unknown): StoredField[] {
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw invalidModel('The update is a JSON record');
   const record = body as Record<string, unknown>;
@@ -124,8 +124,6 @@ export function maintenanceFromJson(lookups: MaintenanceFixtures, owner: string,
     if (value === null) continue;
     if (name === 'note') {
       if (typeof value !== 'string') throw invalidModel('note must be a text');
-    } else if (name === 'phoneNumber') {
-      if (typeof value !== 'number' && !(typeof value === 'string' && /^\d+$/.test(value))) throw invalidModel('phoneNumber must be a number');
     } else if (typeof value !== 'number') {
       throw invalidModel(`${name} must be a number`);
     }

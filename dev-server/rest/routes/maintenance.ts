@@ -34,10 +34,13 @@ export const maintenanceRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'maintenance',
+    query: ['status', 'start', 'end'],
     // The caller's own requests and those whose current step is theirs, newest first.
     handle({ req, query, user, fixtures }) {
       const status = queryText(query, 'status');
       const stateId = status === undefined ? undefined : wholeNumber(status, 'status');
+      // "All states" is the query without a status, never a made-up id.
+      if (stateId !== undefined && stateId < 0) throw invalidModel('status is a state id');
       const start = dateBound(queryText(query, 'start'), 'start');
       const end = dateBound(queryText(query, 'end'), 'end');
       const me = user.preferredUsername;
@@ -65,6 +68,7 @@ export const maintenanceRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'Maintenance/update',
+    query: ['requestId'],
     handle({ query, body, user, fixtures }) {
       const request = requestIn(fixtures, user, queryNumber(query, 'requestId'), 'Current');
       assertActor(fixtures, user, request);
@@ -76,6 +80,7 @@ export const maintenanceRoutes: ApiRoute[] = [
     route({
       method: 'POST',
       path,
+      query: ['requestId'],
       handle({ query, body, user, fixtures }) {
         if (Object.hasOwn((body ?? {}) as object, 'requestId')) throw invalidModel('requestId goes in the query');
         const request = requestIn(fixtures, user, queryNumber(query, 'requestId'), state);

@@ -20,6 +20,7 @@ export const notificationRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'notifications',
+    query: ['page', 'pageSize'],
     handle({ query, user, fixtures }) {
       const page = positiveNumber(queryText(query, 'page'), 'page');
       const pageSize = positiveNumber(queryText(query, 'pageSize'), 'pageSize', fixtures.notifications.pageSize);
@@ -39,6 +40,7 @@ export const notificationRoutes: ApiRoute[] = [
   route({
     method: 'PUT',
     path: 'notifications/seen/:id',
+    noBody: true,
     handle({ params, user, fixtures }) {
       const item = notificationsOf(fixtures, user).find((candidate) => String(candidate.id) === params['id']);
       if (!item) throw new ApiError(404, 'ResourceNotFound', 'Notification not found');

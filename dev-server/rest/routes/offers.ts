@@ -37,6 +37,7 @@ export const offerRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'offers',
+    query: ['categoryId', 'offerCompanyId', 'cityId', 'startDateFrom', 'startDateTo', 'endDateFrom', 'endDateTo'],
     handle({ query, fixtures, req }) {
       const categoryId = optionalId(query, 'categoryId');
       const offerCompanyId = optionalId(query, 'offerCompanyId');

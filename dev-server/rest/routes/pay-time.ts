@@ -6,7 +6,7 @@ import type { StoredRequest } from '../fixtures/requests.ts';
 /**
  * The user's salary, loans, deductions, statements, attendance, leave history and overtime. The
  * period lists take their two bounds under the names the server gives each list, written as local
- * date-time text; any other query name is refused.
+ * date-time text.
  */
 
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -20,8 +20,6 @@ interface Period {
 /** The two bounds, checked for name, order and format; either may be left out. */
 function periodOf(query: Request['query'], fromName: string, toName: string): Period {
   const names = Object.keys(query);
-  const unknown = names.find((name) => name !== fromName && name !== toName);
-  if (unknown !== undefined) throw invalidModel(`Unknown query parameter "${unknown}"`);
   if (names.length === 2 && names[0] !== fromName) throw invalidModel(`${fromName} is sent before ${toName}`);
   const bound = (name: string) => {
     if (query[name] === undefined) return undefined;
@@ -36,11 +34,6 @@ function periodOf(query: Request['query'], fromName: string, toName: string): Pe
 function inPeriod(date: string, { from, to }: Period): boolean {
   const instant = date.length === 10 ? `${date}T00:00:00` : date;
   return (from === undefined || instant >= from) && (to === undefined || instant <= to);
-}
-
-function noQuery(query: Request['query']): void {
-  const unknown = Object.keys(query)[0];
-  if (unknown !== undefined) throw invalidModel(`Unknown query parameter "${unknown}"`);
 }
 
 function field(request: StoredRequest, key: string): string {
@@ -67,11 +60,12 @@ export const payTimeRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'salary/components',
-    handle: ({ query, fixtures, user }) => (noQuery(query), own(fixtures.payTime.salaryComponents, user)),
+    handle: ({ fixtures, user }) => own(fixtures.payTime.salaryComponents, user),
   }),
   route({
     method: 'GET',
     path: 'salary/statements',
+    query: ['start', 'end'],
     handle({ query, fixtures, user }) {
       const period = periodOf(query, 'start', 'end');
       return own(fixtures.payTime.statements, user).filter((statement) => inPeriod(statement.date, period));
@@ -80,15 +74,12 @@ export const payTimeRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'salary/loans',
-    handle: ({ query, fixtures, user }) => (
-      noQuery(query), own(fixtures.payTime.loans, user).map(({ details: _, ...loan }) => loan)
-    ),
+    handle: ({ fixtures, user }) => own(fixtures.payTime.loans, user).map(({ details: _, ...loan }) => loan),
   }),
   route({
     method: 'GET',
     path: 'salary/loans/:id/details',
-    handle({ query, params, fixtures, user }) {
-      noQuery(query);
+    handle({ params, fixtures, user }) {
       if (!/^\d+$/.test(params['id'] ?? '')) throw invalidModel('A loan id is a whole number');
       const loan = own(fixtures.payTime.loans, user).find((candidate) => candidate.id === Number(params['id']));
       if (!loan) throw new ApiError(404, 'ResourceNotFound', 'Loan not found');
@@ -98,11 +89,12 @@ export const payTimeRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'salary/deductions',
-    handle: ({ query, fixtures, user }) => (noQuery(query), own(fixtures.payTime.deductions, user)),
+    handle: ({ fixtures, user }) => own(fixtures.payTime.deductions, user),
   }),
   route({
     method: 'GET',
     path: 'attendance',
+    query: ['dateFrom', 'dateTo'],
     handle({ query, fixtures, user }) {
       const period = periodOf(query, 'dateFrom', 'dateTo');
       return own(fixtures.payTime.attendance, user).filter((day) => inPeriod(day.date, period));
@@ -111,6 +103,7 @@ export const payTimeRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'leave',
+    query: ['fromDate', 'toDate'],
     handle({ query, fixtures, user }) {
       const period = periodOf(query, 'fromDate', 'toDate');
       return leaveHistory(fixtures, user).filter((leave) => inPeriod(leave.leaveDay, period));
@@ -119,6 +112,6 @@ export const payTimeRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'overtime',
-    handle: ({ query, fixtures, user }) => (noQuery(query), own(fixtures.payTime.overtime, user)),
+    handle: ({ fixtures, user }) => own(fixtures.payTime.overtime, user),
   }),
 ];

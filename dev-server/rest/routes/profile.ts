@@ -26,14 +26,16 @@ export const profileRoutes: ApiRoute[] = [
     path: 'profile',
     handle({ body, user, fixtures }) {
       const profile = profileOf(fixtures, user);
-      const changes = (body ?? {}) as Record<string, unknown>;
-      // Only the contact data can be changed; anything else in the body is ignored.
-      for (const field of EDITABLE_FIELDS) {
-        if (changes[field] !== undefined && typeof changes[field] !== 'string') throw invalidModel(`${field} must be a text`);
+      // The page sends back the three contact fields, in this order, and nothing else.
+      if (typeof body !== 'object' || body === null || Object.keys(body).join() !== EDITABLE_FIELDS.join()) {
+        throw invalidModel(`The profile change is {${EDITABLE_FIELDS.join(', ')}}`);
       }
-      for (const field of EDITABLE_FIELDS) {
-        if (typeof changes[field] === 'string') profile[field] = changes[field];
-      }
+      const { email, phoneNumber, address } = body as Record<string, unknown>;
+      // An e-mail may be cleared: empty text, or null.
+      if (email !== null && typeof email !== 'string') throw invalidModel('email must be a text or null');
+      if (typeof phoneNumber !== 'string') throw invalidModel('phoneNumber must be a text');
+      if (typeof address !== 'string') throw invalidModel('address must be a text');
+      Object.assign(profile, { email: email ?? '', phoneNumber, address });
       return {};
     },
   }),

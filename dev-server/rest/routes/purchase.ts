@@ -65,10 +65,6 @@ function vendorOf(fixtures: Fixtures, request: StoredRequest, pk: unknown): Stor
   return vendor;
 }
 
-function noBody(body: unknown): void {
-  if (body !== undefined) throw invalidModel('This call carries no body');
-}
-
 function storedOwnerOf(fixtures: Fixtures, requestId: number): StoredRequest {
   const request = fixtures.requests.requests.find((candidate) => candidate.id === requestId);
   if (!request) throw new ApiError(500, 'UnhandledServerError', 'Line without request');
@@ -83,6 +79,7 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'Purchase/update',
+    query: ['requestId'],
     handle({ query, body, user, fixtures }) {
       const request = editableRequisition(fixtures, user, queryNumber(query, 'requestId'));
       const fields = requisitionFromJson(fixtures, body);
@@ -94,6 +91,7 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'purchase/entries',
+    query: ['requestId'],
     handle({ query, user, fixtures }) {
       const request = requisition(fixtures, user, queryNumber(query, 'requestId'));
       return fixtures.purchase.entries
@@ -114,6 +112,7 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'purchase/addItem',
+    query: ['requestId', 'lineId'],
     handle({ query, body, user, fixtures }) {
       const request = editableRequisition(fixtures, user, queryNumber(query, 'requestId'));
       const lineId = queryNumber(query, 'lineId');
@@ -154,6 +153,7 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'purchase/vendors',
+    query: ['requestId'],
     handle({ query, user, fixtures }) {
       const request = requisition(fixtures, user, queryNumber(query, 'requestId'));
       return fixtures.purchase.vendors
@@ -164,13 +164,14 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'purchase/supplier',
+    query: ['requestId'],
     handle({ query, body, user, fixtures }) {
       const request = editableRequisition(fixtures, user, queryNumber(query, 'requestId'));
       const supplier = exactKeys(body, SUPPLIER_KEYS, 'A supplier');
       const vendorName = supplier['vendorName'];
       if (typeof vendorName !== 'string' || vendorName.trim() === '') throw invalidModel('vendorName is required');
       const selected = supplier['selected'];
-      if (selected !== true && typeof selected !== 'number') throw invalidModel('selected is true, or the number 0 when not ticked');
+      if (selected !== true && selected !== 0) throw invalidModel('selected is true, or the number 0 when not ticked');
       const values = { vendorName, contactInfo: numberField(supplier, 'contactInfo', false), selected };
       if (supplier['pK'] === null) {
         fixtures.purchase.vendors.push({ requestId: request.id, pk: `vnd-${fixtures.purchase.nextVendorNumber++}`, ...values });
@@ -194,8 +195,9 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'purchase/addComment',
-    handle({ query, body, user, fixtures }) {
-      noBody(body);
+    query: ['requestId', 'comment'],
+    noBody: true,
+    handle({ query, user, fixtures }) {
       const request = requisition(fixtures, user, queryNumber(query, 'requestId'));
       // Comments come with the responsible's and the delivery step, from whoever acts on it.
       assertActor(fixtures, user, request);
@@ -208,6 +210,7 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'purchase/comments',
+    query: ['requestId'],
     handle({ query, user, fixtures }) {
       const request = requisition(fixtures, user, queryNumber(query, 'requestId'));
       return fixtures.purchase.comments.filter((comment) => comment.requestId === request.id);
@@ -216,8 +219,9 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'purchase/addContract',
-    handle({ query, body, user, fixtures }) {
-      noBody(body);
+    query: ['requestId'],
+    noBody: true,
+    handle({ query, user, fixtures }) {
       const request = requisition(fixtures, user, queryNumber(query, 'requestId'));
       if (fixtures.purchase.contracts.includes(request.id)) throw new ApiError(409, 'ContractExists', 'The purchase order exists already');
       fixtures.purchase.contracts.push(request.id);
@@ -228,8 +232,9 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'purchase/addResponsible',
-    handle({ query, body, user, fixtures }) {
-      noBody(body);
+    query: ['requestId', 'employeeId'],
+    noBody: true,
+    handle({ query, user, fixtures }) {
       requisition(fixtures, user, queryNumber(query, 'requestId'));
       const employeeId = queryNumber(query, 'employeeId');
       if (!fixtures.purchase.responsibles.some((candidate) => candidate.employeeId === employeeId)) {
@@ -241,6 +246,7 @@ export const purchaseRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'purchase/relatedRequests',
+    query: ['requestId'],
     handle({ query, user, fixtures }) {
       requisition(fixtures, user, queryNumber(query, 'requestId'));
       return [];

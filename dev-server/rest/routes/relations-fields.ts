@@ -1,4 +1,5 @@
 import { invalidModel } from '../api-route.ts';
+import { assertPartOrder } from './form-shape.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import type { Lookup } from '../fixtures/complaints.ts';
 import type { StoredField } from '../fixtures/requests.ts';
@@ -10,23 +11,20 @@ import type { MultipartPart } from '../request-body.ts';
  */
 
 /**
- * The text parts by name, checked against the kind's fields in their order: an unknown or repeated
- * name, or one out of order, is refused; files come only as "attachments".
+ * The text parts by name, checked against the kind's fields in their order, files where "attachments"
+ * stands: an unknown or repeated name, or one out of order, is refused; files come only as "attachments".
  */
 function orderedParts(parts: MultipartPart[], order: readonly string[], kind: string): { values: Record<string, string>; files: string[] } {
+  assertPartOrder(parts, order, kind);
   const values: Record<string, string> = {};
   const files: string[] = [];
-  let position = -1;
   for (const part of parts) {
     if (!('value' in part)) {
       if (part.name !== 'attachments') throw invalidModel(`${kind} files are sent as "attachments", not "${part.name}"`);
       files.push(part.filename || part.name);
       continue;
     }
-    const index = order.indexOf(part.name);
-    if (index < 0) throw invalidModel(`${kind} has no field "${part.name}"`);
-    if (index <= position) throw invalidModel(`${kind}: "${part.name}" is out of order or sent twice`);
-    position = index;
+    if (part.name === 'attachments' || !order.includes(part.name)) throw invalidModel(`${kind} has no field "${part.name}"`);
     values[part.name] = part.value;
   }
   return { values, files };
@@ -60,7 +58,7 @@ function positionField(values: Record<string, string>): StoredField {
 const filesField = (files: string[]): StoredField[] => (files.length ? [{ key: 'attachments', label: 'Vacation.Attachment', value: files.join(', ') }] : []);
 
 export function employeeComplaintFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
-  const { values, files } = orderedParts(parts, ['typeId', 'reasonId', 'description'], 'A report');
+  const { values, files } = orderedParts(parts, ['typeId', 'reasonId', 'description', 'attachments'], 'A report');
   const type = lookupId(values, 'typeId', fixtures.complaints.types);
   const reason = lookupId(values, 'reasonId', fixtures.complaints.reasons);
   return [
@@ -73,7 +71,7 @@ export function employeeComplaintFields(parts: MultipartPart[], fixtures: Fixtur
 }
 
 export function workerComplaintFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
-  const order = ['complaintType', 'complaint', 'location', 'category', 'latitude', 'longitude'];
+  const order = ['complaintType', 'complaint', 'attachments', 'location', 'category', 'latitude', 'longitude'];
   const { values, files } = orderedParts(parts, order, 'A complaint');
   const [cities, categories, types] = fixtures.complaints.workerLists;
   const type = lookupId(values, 'complaintType', types);
@@ -90,7 +88,7 @@ export function workerComplaintFields(parts: MultipartPart[], fixtures: Fixtures
 }
 
 export function newDocumentFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
-  const order = ['documentTypeId', 'arabicName', 'englishName', 'latitude', 'longitude'];
+  const order = ['documentTypeId', 'arabicName', 'englishName', 'attachments', 'latitude', 'longitude'];
   const { values, files } = orderedParts(parts, order, 'A letter request');
   const type = lookupId(values, 'documentTypeId', fixtures.records.documentTypes);
   return [

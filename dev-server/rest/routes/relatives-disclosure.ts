@@ -17,7 +17,7 @@ const REMOVE = 3;
 
 export function relativesDisclosureFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
   const fields = shapedFields(parts, {
-    fields: ['relatives', 'latitude', 'longitude'],
+    fields: ['relatives', 'attachments', 'latitude', 'longitude'],
     required: ['relatives', 'latitude', 'longitude'],
     files: 'repeated',
   });
@@ -56,6 +56,7 @@ export const relativesDisclosureRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'relativesDisclosure/stateCode',
+    query: ['stateId'],
     handle({ query }) {
       const state = stateById(queryNumber(query, 'stateId'));
       if (!state) throw new ApiError(404, 'ResourceNotFound', 'Unknown state');
@@ -65,6 +66,7 @@ export const relativesDisclosureRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'relativesDisclosure/relatives',
+    query: ['requestId'],
     handle({ query, user, fixtures }) {
       const request = disclosure(fixtures, user, queryNumber(query, 'requestId'));
       return fixtures.relatives.relatives
@@ -80,6 +82,7 @@ export const relativesDisclosureRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'relativesDisclosure/relative-details',
+    query: ['requestId', 'id'],
     handle({ query, user, fixtures }) {
       const request = disclosure(fixtures, user, queryNumber(query, 'requestId'));
       const id = queryNumber(query, 'id');

@@ -79,20 +79,31 @@ const FIELD_READERS: Partial<Record<number, FieldReader>> = {
   146: readDelegation,
   61: (parts) => lostCardFields(parts, 61),
   64: (parts) => lostCardFields(parts, 64),
-  156: (parts) => shapedFields(parts, { fields: ['suggestion', 'latitude', 'longitude'], files: 'indexed' }),
+  156: suggestionFields,
   172: (parts, fixtures) => grantFields(parts, fixtures),
 };
 
 function lostCardFields(parts: MultipartPart[], procedureId: number): StoredField[] {
-  const fields = shapedFields(parts, { fields: ['notes', 'requestType', 'latitude', 'longitude'], required: ['requestType'], files: 'repeated' });
+  const fields = shapedFields(parts, {
+    fields: ['notes', 'requestType', 'attachments', 'latitude', 'longitude'],
+    required: ['requestType', 'latitude', 'longitude'],
+    files: 'repeated',
+  });
   if (!fields.some((field) => field.key === 'notes')) throw invalidModel('notes is sent, empty when nothing was typed');
   if (fields.find((field) => field.key === 'requestType')?.value !== String(procedureId)) throw invalidModel(`requestType is ${procedureId} here`);
   return fields;
 }
 
+/** The text is sent also when empty; no suggestion is filed without the phone's position. */
+function suggestionFields(parts: MultipartPart[]): StoredField[] {
+  const fields = shapedFields(parts, { fields: ['suggestion', 'attachments', 'latitude', 'longitude'], required: ['latitude', 'longitude'], files: 'indexed' });
+  if (!fields.some((field) => field.key === 'suggestion')) throw invalidModel('suggestion is sent, empty when nothing was typed');
+  return fields;
+}
+
 function grantFields(parts: MultipartPart[], fixtures: Fixtures): StoredField[] {
   const fields = shapedFields(parts, {
-    fields: ['reasonId', 'description'],
+    fields: ['reasonId', 'description', 'attachments'],
     required: ['reasonId', 'description'],
     files: 'repeated',
     labels: { reasonId: 'SocialSolidarity.Reason', description: 'SocialSolidarity.Description' },
@@ -179,6 +190,7 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests',
+    query: ['status', 'procedureId', 'start', 'end'],
     handle({ req, query, user, fixtures }) {
       const language = replyLanguage(req);
       const status = queryText(query, 'status');
@@ -201,6 +213,7 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests/getRequest',
+    query: ['requestId'],
     handle({ req, query, user, fixtures }) {
       const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
       const state = currentState(request);
@@ -233,6 +246,7 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'requests/updateState/v2',
+    query: ['requestId', 'comment'],
     handle({ query, user, fixtures }) {
       const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
       const comment = queryText(query, 'comment');
@@ -255,6 +269,7 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests/getDetails',
+    query: ['requestId'],
     handle({ query, user, fixtures }) {
       const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
       return request.fields.map((field) => ({ fieldKey: field.key, value: field.value }));
@@ -263,12 +278,14 @@ export const requestRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'requests/detail/v2',
+    query: ['requestId'],
     handle: ({ req, query, user, fixtures }) =>
       detailsOf(fixtures, user, visibleRequest(fixtures, user, queryNumber(query, 'requestId')), replyLanguage(req)),
   }),
   route({
     method: 'GET',
     path: 'requests/requestApprovals',
+    query: ['requestId'],
     handle: ({ req, query, user, fixtures }) => historyIn(visibleRequest(fixtures, user, queryNumber(query, 'requestId')).approvals, replyLanguage(req)),
   }),
 ];

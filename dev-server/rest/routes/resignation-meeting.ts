@@ -40,6 +40,7 @@ export const resignationMeetingRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'contract/resignation-meeting',
+    query: ['requestId'],
     handle({ query, body, parts, user, fixtures }) {
       if (parts || typeof body !== 'object' || body === null || Array.isArray(body)) throw invalidModel('The answers are a JSON object');
       const record = body as Record<string, unknown>;

@@ -57,6 +57,7 @@ export const vacationRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'vacation/getRequestDetails',
+    query: ['requestId'],
     handle({ query, user, fixtures }) {
       const { request, vacation } = visibleVacation(fixtures, user, query);
       return {
@@ -71,11 +72,13 @@ export const vacationRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'vacation/getRequestDays',
+    query: ['requestId'],
     handle: ({ query, user, fixtures }) => visibleVacation(fixtures, user, query).vacation.days,
   }),
   route({
     method: 'POST',
     path: 'vacation/working-date',
+    query: ['requestId'],
     handle({ query, body, user, fixtures }) {
       const { request, vacation } = visibleVacation(fixtures, user, query);
       const date = (body as { date?: unknown } | undefined)?.date;

@@ -6,6 +6,7 @@ export const versionRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'version/status',
+    query: ['platform', 'versionCode'],
     handle({ query, fixtures }) {
       const platform = queryText(query, 'platform');
       if (platform === undefined || !PLATFORMS.includes(platform)) throw invalidModel('platform must be "ios" or "android"');

@@ -47,6 +47,7 @@ export const visitsTrackingRoutes: ApiRoute[] = [
   route({
     method: 'GET',
     path: 'visitsTracking',
+    query: ['visitDate', 'workTime'],
     handle({ query, user, fixtures }) {
       const visitDate = queryText(query, 'visitDate');
       if (!visitDate || !DAY.test(visitDate)) throw invalidModel('visitDate is written as yyyy-MM-dd');
@@ -105,6 +106,8 @@ export const visitsTrackingRoutes: ApiRoute[] = [
   route({
     method: 'POST',
     path: 'visitsTracking/updateVisit',
+    query: ['visitId', 'notes'],
+    noBody: true,
     handle({ query, user, fixtures }) {
       const visit = driversVisit(fixtures, user, queryNumber(query, 'visitId'));
       const notes = query['notes'];
