@@ -38,8 +38,9 @@ async function create(user: string, path: string, body: FormData): Promise<{ sta
   return { status: 200, id: reply.id, stateCode: reply.stateCode };
 }
 
+/** A JSON post; without `body` the call carries none. */
 const post = (user: string, path: string, body?: unknown) =>
-  api(standIns, path, tokens[user]!, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+  api(standIns, path, tokens[user]!, body === undefined ? { method: 'POST' } : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const move = (user: string, requestId: number, oldStateId: number, newStateId: number) =>
   post(user, 'requests/updateState', { requestId, oldStateId, newStateId });
 const json = async <T>(user: string, path: string) => (await api(standIns, path, tokens[user]!)).json() as Promise<T>;
@@ -71,6 +72,7 @@ describe('the employee report', () => {
     assert.equal((await post('1001', `complaint/updateEmployeeRequest?requestId=${id}&responsibleId=22`)).status, 403);
     assert.equal((await post('2001', `complaint/updateEmployeeRequest?requestId=${id}&responsibleId=99`)).status, 400);
     assert.equal((await post('2001', `complaint/updateEmployeeRequest?requestId=${id}&responsibleId=22`, { responsibleId: 22 })).status, 400);
+    assert.equal((await post('2001', `complaint/updateEmployeeRequest?requestId=${id}&responsibleId=22`, {})).status, 400);
     assert.equal((await post('2001', `complaint/updateEmployeeRequest?requestId=${id}&responsibleId=22`)).status, 200);
     assert.equal((await move('2001', id!, REPORT.byName('Review').id, REPORT.completed.id)).status, 200);
     assert.equal((await post('2001', `complaint/updateEmployeeRequest?requestId=${id}&responsibleId=21`)).status, 409);

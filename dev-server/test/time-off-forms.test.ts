@@ -29,6 +29,13 @@ const swap = (entries: Entry[], index: number): Entry[] => {
   return copy;
 };
 
+/** The calendar day `offset` days from today, local time, "yyyy-MM-dd". */
+function day(offset: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
 const OVERTIME: Entry[] = [
   ['startDate', '2025-03-07T00:00:00'],
   ['endDate', '2025-03-08T09:15:00'],
@@ -40,8 +47,8 @@ const OVERTIME: Entry[] = [
   ['longitude', '46.6'],
 ];
 const WORK_TRIP: Entry[] = [
-  ['startDate', '2025-03-07T09:15:00'],
-  ['endDate', '2025-03-10T09:15:00'],
+  ['startDate', `${day(3)}T09:15:00`],
+  ['endDate', `${day(6)}T09:15:00`],
   ['missionCity', '4'],
   ['missionPlace', '2'],
   ['missionReason', 'Client'],
@@ -52,8 +59,8 @@ const WORK_TRIP: Entry[] = [
 ];
 const DELEGATION: Entry[] = [
   ['attendMeetings', '0'],
-  ['startDelegation', '2025-03-07T00:00:00'],
-  ['endDelegation', '2025-03-08T00:00:00'],
+  ['startDelegation', `${day(3)}T00:00:00`],
+  ['endDelegation', `${day(4)}T00:00:00`],
   ['employee', '0123456789'],
   ['pendingPreviousRequests', '1'],
   ['procedures[0]', '72'],
@@ -76,11 +83,15 @@ const KINDS: [string, string, Entry[], [string, Entry[]][]][] = [
     ['indexed files', WORK_TRIP.map(([name, value], index): Entry => [name === 'attachments' ? `attachments[${index - 7}]` : name, value])],
     ['fields out of order', swap(WORK_TRIP, 2)],
     ['a date that is no picker value', replace(WORK_TRIP, 'endDate', '10/03/2025')],
+    ['an end before the start', replace(WORK_TRIP, 'endDate', `${day(2)}T09:15:00`)],
+    ['an end in the past', replace(replace(WORK_TRIP, 'startDate', `${day(-3)}T09:15:00`), 'endDate', `${day(-1)}T09:15:00`)],
   ]],
   ['a delegation', 'AuthorityDelegation', DELEGATION, [
     ['an employee number of 9 digits', replace(DELEGATION, 'employee', '123456789')],
     ['a flag of "true"', replace(DELEGATION, 'attendMeetings', 'true')],
-    ['the same start and end day', replace(DELEGATION, 'endDelegation', '2025-03-07T00:00:00')],
+    ['the same start and end day', replace(DELEGATION, 'endDelegation', `${day(3)}T00:00:00`)],
+    ['an end before the start', replace(DELEGATION, 'endDelegation', `${day(2)}T00:00:00`)],
+    ['an end in the past', replace(replace(DELEGATION, 'startDelegation', `${day(-3)}T00:00:00`), 'endDelegation', `${day(-1)}T00:00:00`)],
     ['no procedure', without(without(DELEGATION, 'procedures[0]'), 'procedures[1]')],
     ['procedures under the bare name', DELEGATION.map(([name, value]): Entry => [name.startsWith('procedures') ? 'procedures' : name, value])],
     ['an unknown field (the all box)', [...DELEGATION.slice(0, 1), ['allPermissions', 'true'], ...DELEGATION.slice(1)]],

@@ -54,6 +54,16 @@ async function json<T>(response: Response, status = 200): Promise<T> {
   return (await response.json()) as T;
 }
 
+/** A plan of [kind, holiday or type id, date] days, back at work on `workingDate`, with the other fields of PLAN. */
+function plan(days: [kind: number, id: number | null, date: string][], workingDate: string): Entry[] {
+  const entries = days.flatMap(([kind, id, date], index): Entry[] => {
+    const name = (field: string) => `vacationDetails[${index}][${field}]`;
+    const extra: Entry[] = kind === 2 ? [[name('holidayId'), String(id)]] : kind === 3 ? [[name('vacationTypeId'), String(id)]] : [];
+    return [[name('dayOffTypeId'), String(kind)], ...extra, [name('date'), date]];
+  });
+  return [...entries, ['workingDate', workingDate], ...PLAN.slice(9)];
+}
+
 function replaced(entries: Entry[], name: string, value: string | undefined): Entry[] {
   return entries.flatMap((entry): Entry[] => (entry[0] !== name ? [entry] : value === undefined ? [] : [[name, value]]));
 }
@@ -93,12 +103,25 @@ describe('a new employee vacation', () => {
     ['a weekend record on a working day', replaced(replaced(PLAN, 'vacationDetails[0][date]', '2024-03-08'), 'vacationDetails[0][dayOffTypeId]', '1')],
     ['no place', replaced(PLAN, 'vacationLocation', undefined)],
     ['only days off', [...PLAN.slice(0, 5), ['workingDate', '2024-03-11'], ['vacationLocation', '1']]],
+    // Annual days (type 1) do not count days off; sick days (type 5) count every day.
+    ['an annual day on a weekly day off', plan([[3, 1, '2024-03-09'], [2, 7, '2024-03-10'], [3, 1, '2024-03-11']], '2024-03-12')],
+    ['an annual day on a holiday', plan([[1, null, '2024-03-09'], [3, 1, '2024-03-10'], [3, 1, '2024-03-11']], '2024-03-12')],
+    ['a weekly day off before a sick day', plan([[1, null, '2024-03-09'], [3, 5, '2024-03-10']], '2024-03-11')],
+    ['a working date on a weekly day off', plan([[3, 1, '2024-03-07']], '2024-03-08')],
+    ['a working date on a holiday', plan([[3, 5, '2024-03-08'], [3, 5, '2024-03-09']], '2024-03-10')],
   ];
   for (const [what, entries] of refused) {
     it(`is refused with ${what}`, async () => {
       assert.equal((await post('vacation', '1001', form(entries))).status, 400);
     });
   }
+
+  it('takes sick days on days off, and the days off after the last day up to the working date', async () => {
+    const sick = plan([[3, 5, '2024-03-09'], [3, 5, '2024-03-10'], [3, 1, '2024-03-11']], '2024-03-12');
+    await json(await post('vacation', '1001', form(sick)));
+    const trailing = plan([[3, 1, '2024-03-07'], [1, null, '2024-03-08'], [1, null, '2024-03-09'], [2, 7, '2024-03-10']], '2024-03-11');
+    await json(await post('vacation', '1001', form(trailing)));
+  });
 });
 
 describe('the employee vacation road', () => {
@@ -124,6 +147,8 @@ describe('the employee vacation road', () => {
     assert.ok(pending.some((item) => item.requestId === id));
 
     assert.equal((await post(`vacation/working-date?requestId=${id}`, '1001', { date: '2024-03-12' })).status, 403);
+    const [approval] = (await json<{ approvalId: number; requestId: number }[]>(await get('approvals', '2001'))).filter((item) => item.requestId === id);
+    assert.equal((await post('approvals/update', '2001', { approvalId: approval!.approvalId, state: 2 })).status, 409, 'not without the return date');
     await json(await post(`vacation/working-date?requestId=${id}`, '2001', { date: '2024-03-12T00:00:00' }));
     await json(await post(`vacation/working-date?requestId=${id}`, '2001', { date: '2024-03-13' }));
     const next = await json<number>(await get(`requests/nextState/${stateId}`, '2001'));

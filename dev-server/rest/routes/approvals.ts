@@ -2,7 +2,7 @@ import { ApiError, invalidModel, route, type ApiRoute, type ApiUser } from '../a
 import type { Fixtures } from '../fixtures/index.ts';
 import { userName, type StoredPendingApproval } from '../fixtures/requests.ts';
 import { replyLanguage, stateTitle } from '../fixtures/server-texts.ts';
-import { assertActor, currentState, enterState, leaveRoad, nextStateOf, wholeNumber } from './request-store.ts';
+import { assertActor, assertStepDone, currentState, enterState, leaveRoad, nextStateOf, wholeNumber } from './request-store.ts';
 
 const APPROVE = 2;
 const REJECT = 3;
@@ -54,6 +54,8 @@ export const approvalRoutes: ApiRoute[] = [
         throw new ApiError(409, 'StateChanged', 'The request has moved on since this approval was opened');
       }
       assertActor(fixtures, user, request);
+      // An approval moves the request on as a state move does: not past a stage that is not filled in.
+      if (state === APPROVE) assertStepDone(request);
       const notes = decision.notes ?? '';
       if (state === APPROVE) enterState(fixtures, request, nextStateOf(request), { approvalState: 'Approved', notes, decision: state });
       else leaveRoad(fixtures, request, 'rejected', { approvalState: 'Rejected', notes, decision: state });

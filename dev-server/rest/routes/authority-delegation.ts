@@ -2,14 +2,14 @@ import { invalidModel, route, type ApiRoute } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import type { StoredField } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
-import { attachmentField, indexed, localDateTime, oneOf } from './time-off-fields.ts';
+import { attachmentField, checkPeriod, indexed, localDateTime, oneOf } from './time-off-fields.ts';
 import { PartReader, coordinates } from './vacation-request.ts';
 
 const EMPLOYEE_NUMBER = /^\d{10}$/;
 
 /**
  * A new authority delegation, in this order: attendMeetings (0 or 1), startDelegation and endDelegation
- * ("yyyy-MM-ddTHH:mm:ss", the end on a later day), employee (10 digits), pendingPreviousRequests (0 or
+ * ("yyyy-MM-ddTHH:mm:ss", the end on a later day and not in the past), employee (10 digits), pendingPreviousRequests (0 or
  * 1), delegationPermissions and nonDelegationPermissions (optional), at least one "procedures[i]" of the
  * delegable ones, the files as "attachments", latitude and longitude (optional, together).
  */
@@ -19,7 +19,7 @@ export function readDelegation(parts: MultipartPart[], fixtures: Fixtures): Stor
   const meetings = oneOf(reader, 'attendMeetings', [0, 1]);
   const start = localDateTime(reader, 'startDelegation');
   const end = localDateTime(reader, 'endDelegation');
-  if (end <= start) throw invalidModel('endDelegation must fall on a later day than startDelegation');
+  checkPeriod(start, end, ['startDelegation', 'endDelegation'], true);
   const employee = reader.required('employee');
   if (!EMPLOYEE_NUMBER.test(employee)) throw invalidModel('employee must be 10 digits');
   const pending = oneOf(reader, 'pendingPreviousRequests', [0, 1]);

@@ -17,9 +17,9 @@ export const complaintRoutes: ApiRoute[] = [
     method: 'POST',
     path: 'complaint/updateEmployeeRequest',
     query: ['requestId', 'responsibleId'],
+    noBody: true,
     // The query alone carries the assignment; a responsible may be left out, and the server decides.
-    handle({ query, body, user, fixtures }) {
-      if (body !== undefined && Object.keys(body as object).length) throw invalidModel('The assignment is sent in the query, without a body');
+    handle({ query, user, fixtures }) {
       const request = visibleRequest(fixtures, user, queryNumber(query, 'requestId'));
       if (request.procedureId !== EMPLOYEE_COMPLAINT) throw invalidModel('Not an employee report');
       if (currentState(request).code !== REVIEW_STATE) throw new ApiError(409, 'NotInReview', 'A responsible is assigned during the review only');

@@ -21,6 +21,18 @@ export function localDateTime(reader: PartReader, name: string): string {
   return match[1]!;
 }
 
+/** Today's calendar day where the server runs, "yyyy-MM-dd". */
+function today(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
+/** A period's calendar days: the end not before the start (or, with `laterDay`, on a later day), and not in the past. */
+export function checkPeriod(start: string, end: string, names: [start: string, end: string], laterDay = false): void {
+  if (laterDay ? end <= start : end < start) throw invalidModel(`${names[1]} must fall ${laterDay ? 'on a later day than' : 'on or after'} ${names[0]}`);
+  if (end < today()) throw invalidModel(`${names[1]} lies in the past`);
+}
+
 export function nonEmpty(reader: PartReader, name: string): string {
   const value = reader.required(name);
   if (value === '') throw invalidModel(`${name} is required`);

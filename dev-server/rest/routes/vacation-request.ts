@@ -111,6 +111,32 @@ function readDay(reader: PartReader, index: number, lists: VacationFixtures): St
   return { dayOffTypeId: kind, holidayId, vacationTypeId, date: dateText };
 }
 
+/** The kind of day off a date is, the weekday test first (a holiday on a weekly day off is a Weekend). */
+function dayOffKind(dateText: string, lists: VacationFixtures): number | undefined {
+  if (lists.weekends.some((weekend) => weekend.dayOrder === calendarDay(dateText, 'date').getUTCDay())) return WEEKEND;
+  const holiday = lists.holidays.some((candidate) => dateText >= candidate.startDate.slice(0, 10) && dateText <= candidate.endDate.slice(0, 10));
+  return holiday ? HOLIDAY : undefined;
+}
+
+/**
+ * The plan as the day planner lays it: a type that does not count days off never takes one as a
+ * vacation day, and days off stand only before a day of such a type or after the last vacation day.
+ */
+function checkPlan(days: StoredVacationDay[], lists: VacationFixtures): void {
+  const countsDaysOff = (day: StoredVacationDay) => lists.types.find((type) => type.vacationId === day.vacationTypeId)?.isFullDays === true;
+  days.forEach((day, index) => {
+    if (day.dayOffTypeId === VACATION) {
+      if (!countsDaysOff(day) && dayOffKind(day.date, lists) !== undefined) {
+        throw invalidModel(`${day.date} is a day off, which vacation type ${day.vacationTypeId} does not count`);
+      }
+      return;
+    }
+    if (day.dayOffTypeId === HOLIDAY && dayOffKind(day.date, lists) === WEEKEND) throw invalidModel(`${day.date} is a weekly day off, not a holiday`);
+    const next = days.slice(index + 1).find((later) => later.dayOffTypeId === VACATION);
+    if (next && countsDaysOff(next)) throw invalidModel(`${day.date} is a vacation day of type ${next.vacationTypeId}, which counts days off`);
+  });
+}
+
 function readDays(reader: PartReader, lists: VacationFixtures): StoredVacationDay[] {
   const days: StoredVacationDay[] = [];
   while (reader.peek()?.name === `vacationDetails[${days.length}][dayOffTypeId]`) {
@@ -124,6 +150,7 @@ function readDays(reader: PartReader, lists: VacationFixtures): StoredVacationDa
   const stray = reader.peek()?.name ?? '';
   if (stray.startsWith('vacationDetails')) throw invalidModel(`Unexpected entry ${stray}`);
   if (!days.some((day) => day.dayOffTypeId === VACATION)) throw invalidModel('A vacation needs at least one vacation day');
+  checkPlan(days, lists);
   return days;
 }
 
@@ -145,6 +172,7 @@ export function readEmployeeVacation(parts: MultipartPart[], lists: VacationFixt
   if (workingDate !== nextDay(calendarDay(days.at(-1)!.date, 'date'))) {
     throw invalidModel('workingDate must be the day after the last day of the vacation');
   }
+  if (dayOffKind(workingDate, lists) !== undefined) throw invalidModel('workingDate is a day off: the days off before the return belong to the plan');
   const alternativeId = reader.optional('alternativeEmployeeId');
   const alternative = alternativeId === undefined ? undefined : lists.alternatives.find((candidate) => String(candidate.employeeId) === alternativeId);
   if (alternativeId !== undefined && !alternative) throw invalidModel(`Unknown alternative employee ${alternativeId}`);

@@ -9,6 +9,8 @@ import { readWorkerVacation } from './worker-vacation-request.ts';
 
 /** The state in which the direct manager records the actual return to work. */
 export const CLARIFICATION_STATE = 'CorvaneVacations_Clarification';
+/** The detail key of the actual return to work, which the clarification step needs. */
+const ACTUAL_WORKING_DATE = 'ActualWorkingDate';
 const PICKER_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
 
 /** A new employee vacation: checked against the lists, its days kept for the details page. */
@@ -91,6 +93,11 @@ export const vacationRoutes: ApiRoute[] = [
         throw new ApiError(409, 'StateChanged', 'The request does not wait for its working date');
       }
       vacation.actualWorkingDates.push(date);
+      // The step's record: the manager moves the request on only once the return is recorded.
+      request.fields = [
+        ...request.fields.filter((field) => field.key !== ACTUAL_WORKING_DATE),
+        { key: ACTUAL_WORKING_DATE, label: 'Vacation.WorkingDate', value: date.slice(0, 10) },
+      ];
       return {};
     },
   }),

@@ -2,14 +2,15 @@ import { invalidModel, route, type ApiRoute } from '../api-route.ts';
 import type { Fixtures } from '../fixtures/index.ts';
 import type { StoredField } from '../fixtures/requests.ts';
 import type { MultipartPart } from '../request-body.ts';
-import { attachmentField, nonEmpty, oneOf, pickerValue } from './time-off-fields.ts';
+import { attachmentField, checkPeriod, nonEmpty, oneOf, pickerValue } from './time-off-fields.ts';
 import { PartReader, coordinates } from './vacation-request.ts';
 
 const INSIDE_KINGDOM = 237;
 const INSIDE = 1;
 
 /**
- * A new mission, in this order: startDate and endDate (the pickers' values), missionCity, missionPlace
+ * A new mission, in this order: startDate and endDate (the pickers' values; the end not before the start
+ * nor in the past), missionCity, missionPlace
  * (1 inside the kingdom, 2 outside; the city must lie there), missionReason, travelMethod, missionType,
  * the files as "attachments", latitude and longitude (optional, together).
  */
@@ -18,6 +19,7 @@ export function readWorkTrip(parts: MultipartPart[], fixtures: Fixtures): Stored
   const reader = new PartReader(parts);
   const start = pickerValue(reader, 'startDate');
   const end = pickerValue(reader, 'endDate');
+  checkPeriod(start, end, ['startDate', 'endDate']);
   const cityId = oneOf(reader, 'missionCity', lists.cities.map((city) => city.cityId));
   const place = oneOf(reader, 'missionPlace', [1, 2]);
   const city = lists.cities.find((candidate) => candidate.cityId === cityId)!;
