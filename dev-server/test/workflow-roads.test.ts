@@ -96,3 +96,22 @@ describe('every road', () => {
     });
   }
 });
+
+describe('a kind the app only files', () => {
+  // Worker contract, workers' complaint, suggestion, the two lost cards, solidarity registration.
+  for (const procedureId of [84, 154, 156, 61, 64, 165]) {
+    it(`${procedureId}: no step is the owner's or the manager's to move, by either move`, async () => {
+      const request = filed(procedureId);
+      const { stateId } = await read<{ stateId: number }>('1001', `requests/getRequest?requestId=${request.id}`);
+      const next = await read<number>('1001', `requests/nextState/${stateId}`);
+      for (const user of ['1001', '2001']) {
+        const init = (body: object): RequestInit => ({ method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+        const chain = await api(standIns, 'requests/updateState', tokens[user]!, init({ requestId: request.id, oldStateId: stateId, newStateId: next }));
+        const v2 = await api(standIns, `requests/updateState/v2?requestId=${request.id}&comment=null`, tokens[user]!, init({}));
+        assert.deepEqual([chain.status, v2.status], user === '1001' ? [403, 403] : [404, 404], user);
+        assert.ok(!(await read<{ requestId: number }[]>(user, 'approvals')).some((row) => row.requestId === request.id), `${user}'s inbox`);
+      }
+      assert.equal(request.stateId, stateId);
+    });
+  }
+});
