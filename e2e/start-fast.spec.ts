@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { APP_ORIGIN, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
@@ -140,10 +141,17 @@ async function preloadingSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** The build's module chunks: one per page module of the route table (the tab pages' too) and the side menu's. */
+const BUILT_MODULES = readdirSync('dist/velmorant-testing/browser').filter((name) => PAGE_MODULE.test(`/${name}`));
+
 test('offline after a normal start, each records tile opens its page: every module was fetched in the background', async ({ page, context }) => {
+  test.setTimeout(120_000);
   await openSignedIn(page, '1001');
   await expect(page.locator('app-dashboard [data-testid="tile"]').filter({ visible: true }).first()).toBeVisible();
   await preloadingSettled(page);
+  const fetched = new Set((await timings(page)).scripts.map((s) => s.path.slice(1)));
+  expect(BUILT_MODULES.length).toBeGreaterThan(70);
+  expect(BUILT_MODULES.filter((name) => !fetched.has(name))).toEqual([]);
   await context.setOffline(true);
 
   const tiles = ['/employment-details', '/bank-details', '/iqama-details', '/salary-structure', '/statements', '/dashboard-loans', '/overtime-hours', '/tickets', '/deductions', '/dashboard-attendance'];

@@ -10,7 +10,7 @@ import { handleNavigationError } from './core/routing/navigation-errors';
  * current screen as it is, without an alert (see handleNavigationError). "dashboard-loans/loan-details/:id" works after "dashboard-loans" because a
  * lazily loaded route whose module has no match for the rest of the address is passed over.
  */
-export const APP_ROUTES: Routes = [
+const routes: Routes = [
   { path: 'login', loadChildren: () => import('./core/pages/login/login.module').then((m) => m.LoginPageModule), canActivate: [AuthGuard] },
   { path: 'dashboard', loadChildren: () => import('./home/pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule), canActivate: [AuthGuard] },
   { path: 'about', loadChildren: () => import('./home/pages/about/about.module').then((m) => m.AboutPageModule) },
@@ -102,7 +102,7 @@ export const APP_ROUTES: Routes = [
 @NgModule({
   // Every page module is fetched in the background, once the first screen has painted.
   imports: [
-    RouterModule.forRoot(APP_ROUTES, {
+    RouterModule.forRoot(routes, {
       preloadingStrategy: IdlePreloadingStrategy,
       errorHandler: handleNavigationError,
       resolveNavigationPromiseOnError: true,

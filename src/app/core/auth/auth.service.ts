@@ -5,6 +5,7 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import type { LoginResponse } from 'angular-auth-oidc-client';
 import { BehaviorSubject, Observable, Subject, filter, firstValueFrom, map, of, switchMap, take } from 'rxjs';
 import { RETURN_URL } from '../constants/app.constants';
+import { lazyFile } from '../platform/lazy-file';
 import { NativeShell } from '../platform/native-shell.service';
 import { AppSettingsService } from '../services/app-settings.service';
 import { KeyValueStore } from '../services/key-value-store.service';
@@ -17,6 +18,8 @@ import { UserData } from './user-data.model';
 import { WebAuthService } from './web-auth.service';
 
 const DASHBOARD = '/dashboard';
+/** The phone's sign-in hand-over, fetched with the first session check on the phone: a browser never does. */
+const mobileAuth = lazyFile('The phone sign-in', () => import('./mobile-auth.service'));
 
 /** The session of the signed-in user, over the identity client. */
 @Injectable({ providedIn: 'root' })
@@ -87,7 +90,7 @@ export class AuthService {
    */
   private async platform(): Promise<AuthBaseService> {
     if (!this.platformAuth) {
-      const type = this.shell.isNative ? (await import('./mobile-auth.service')).MobileAuthService : WebAuthService;
+      const type = this.shell.isNative ? (await mobileAuth()).MobileAuthService : WebAuthService;
       this.platformAuth ??= this.injector.get<AuthBaseService>(type);
     }
     return this.platformAuth;

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
+import { lazyFile } from '../platform/lazy-file';
 import { LoggerService } from '../services/logger.service';
 
 /** Text entries by key whose reads answer at once; `load` makes the stored entries readable. */
@@ -15,7 +16,8 @@ export interface CredentialStore {
 export type SecureStorage = Pick<SecureStoragePluginPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'>;
 
 /** The phone's plugin, fetched on first use: a browser never needs it. */
-const plugin = () => import('capacitor-secure-storage-plugin').then((module) => module.SecureStoragePlugin);
+const pluginModule = lazyFile('The credential storage plugin', () => import('capacitor-secure-storage-plugin'));
+const plugin = async () => (await pluginModule()).SecureStoragePlugin;
 
 /**
  * The platform's protected credential storage (keychain or keystore); reached on the phone only.

@@ -4,6 +4,7 @@ import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject, ɵI
 import { Router } from '@angular/router';
 import type { AbstractLoggerService, EventTypes, OidcSecurityService, PublicEventsService } from 'angular-auth-oidc-client';
 import { Observable, defer, shareReplay } from 'rxjs';
+import { lazyFile } from '../platform/lazy-file';
 import { NativeShell } from '../platform/native-shell.service';
 import { buildAuthConfig } from './auth-config';
 import { LocalSecurityStorage } from './local-security-storage';
@@ -38,14 +39,13 @@ class ConsoleOidcLogger implements AbstractLoggerService {
 @Injectable({ providedIn: 'root' })
 export class IdentityClient {
   private readonly injector = inject(EnvironmentInjector);
-  private loading?: Promise<LoadedIdentityClient>;
+  private readonly load = lazyFile('The identity client', () => import('angular-auth-oidc-client').then((library) => this.create(library)));
 
-  /** The client, loaded once; late subscribers get it at once. */
+  /** The client, loaded once; late subscribers get it at once, and after a failed load the next one loads again. */
   readonly client$: Observable<LoadedIdentityClient> = defer(() => this.client()).pipe(shareReplay(1));
 
   client(): Promise<LoadedIdentityClient> {
-    this.loading ??= import('angular-auth-oidc-client').then((library) => this.create(library));
-    return this.loading;
+    return this.load();
   }
 
   /**

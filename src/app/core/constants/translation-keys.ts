@@ -1,4 +1,5 @@
 import type english from '../../../assets/i18n/en.json';
+import { lazyFile } from '../platform/lazy-file';
 
 type Dictionary = { readonly [name: string]: string | Dictionary };
 
@@ -73,16 +74,7 @@ export type TranslationKeyTree = KeyTree<typeof english>;
  */
 export const TranslationKeys: TranslationKeyTree = node() as unknown as TranslationKeyTree;
 
-let keyNames: Promise<void> | undefined;
-
 /** Adds every English key to the tree, from the generated names, fetched once (again after a failure). */
-export function completeKeyTreeFromNames(): Promise<void> {
-  keyNames ??= import('./translation-key-names').then(
-    ({ KEY_NAMES }) => addKeyNames(TranslationKeys, KEY_NAMES),
-    (error: unknown) => {
-      keyNames = undefined;
-      throw error;
-    },
-  );
-  return keyNames;
-}
+export const completeKeyTreeFromNames: () => Promise<void> = lazyFile('The key names', () =>
+  import('./translation-key-names').then(({ KEY_NAMES }) => addKeyNames(TranslationKeys, KEY_NAMES)),
+);

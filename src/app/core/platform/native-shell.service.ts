@@ -1,6 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
+import { lazyFile } from './lazy-file';
+
+// The phone's plugins are fetched when first used: a browser never needs them. Their modules are kept,
+// not the plugins, which answer every property (a promise would take them for one).
+const appPlugin = lazyFile('The app plugin', () => import('@capacitor/app'));
+const splashScreenPlugin = lazyFile('The splash screen plugin', () => import('@capacitor/splash-screen'));
 
 /**
  * What the app needs of the device shell. In a browser it is ready at once, has no hardware
@@ -34,12 +40,11 @@ export class NativeShell {
   }
 
   exitApp(): void {
-    // The phone's plugins are fetched when first used: a browser never needs them.
-    if (this.isNative) void import('@capacitor/app').then(({ App }) => App.exitApp());
+    if (this.isNative) void appPlugin().then(({ App }) => App.exitApp());
   }
 
   hideSplashScreen(): void {
-    if (this.isNative) void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide());
+    if (this.isNative) void splashScreenPlugin().then(({ SplashScreen }) => SplashScreen.hide());
   }
 
   /** The device's online flag at this moment. */

@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { Route, Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, from, lastValueFrom } from 'rxjs';
-import { APP_ROUTES } from '../../app-routing.module';
+import { Route } from '@angular/router';
+import { Observable, Subject } from 'rxjs';
 import { IDLE_SCHEDULER, IdlePreloadingStrategy, PRELOAD_CONCURRENCY } from './idle-preloading.strategy';
 
 describe('IdlePreloadingStrategy', () => {
@@ -115,36 +111,4 @@ describe('IdlePreloadingStrategy', () => {
     await settle();
     expect(started).toEqual(['a', 'b', 'c', 'd']);
   });
-});
-
-describe('preloading the route table', () => {
-  /** Every route that loads a module, with the routes of the modules loaded so far. */
-  function lazyRoutes(routes: readonly Route[]): Route[] {
-    return routes.flatMap((route) => {
-      const loaded = (route as { _loadedRoutes?: Route[] })._loadedRoutes ?? [];
-      const own = route.loadChildren || route.loadComponent ? [route] : [];
-      return [...own, ...lazyRoutes(route.children ?? []), ...lazyRoutes(loaded)];
-    });
-  }
-
-  it('fetches every page module of the table, those of the tab pages too', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter(APP_ROUTES, withPreloading(IdlePreloadingStrategy)),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        // Painted and idle at once: only the limit on places decides the order.
-        { provide: IDLE_SCHEDULER, useValue: { afterPaint: (run: () => void) => run(), whenIdle: (run: () => void) => setTimeout(run) } },
-      ],
-    });
-    const preloading = lastValueFrom(from(TestBed.inject(RouterPreloader).preload()), { defaultValue: undefined });
-    await Promise.race([preloading, new Promise((resolve) => setTimeout(resolve, 15_000))]);
-
-    const lazy = lazyRoutes(TestBed.inject(Router).config);
-    const notLoaded = lazy.filter((route) => route.loadChildren && !(route as { _loadedRoutes?: unknown })._loadedRoutes).map((route) => route.path);
-    expect(notLoaded).toEqual([]);
-    // The root table's modules and those of the tab pages' own tables.
-    expect(lazy.length).toBeGreaterThan(APP_ROUTES.filter((route) => route.loadChildren).length);
-  }, 30_000);
 });

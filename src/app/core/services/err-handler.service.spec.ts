@@ -95,6 +95,19 @@ describe('ErrHandlerService', () => {
       expect(consoleError).toHaveBeenCalledTimes(1);
     });
 
+    it('shows one failure once, however many callers pass it on, also as a promise rejection nobody handled', () => {
+      const { handler, ui } = setUp();
+      const failure = new AppError('The side menu could not be fetched', ErrorCode.Offline);
+      // As the zone hands over a rejection nobody caught.
+      const unhandled = Object.assign(new Error(`Uncaught (in promise): ${failure.message}`), { rejection: failure, promise: Promise.resolve() });
+      handler.handleError(unhandled);
+      handler.handleError(failure);
+      handler.handleError(unhandled);
+      expect(shown(ui)).toEqual(['toast:Errors.Offline']);
+      handler.handleError(new AppError('The side menu could not be fetched', ErrorCode.Offline));
+      expect(shown(ui)).toEqual(['toast:Errors.Offline', 'toast:Errors.Offline']);
+    });
+
     it('never rethrows, even when the dialog cannot be opened', async () => {
       const { handler, ui } = setUp();
       ui.showError.mockRejectedValueOnce(new Error('no overlay'));

@@ -21,6 +21,12 @@ function dictionaryKey(group: string, name: string): string | undefined {
   return typeof leaf === 'string' ? leaf : undefined;
 }
 
+/** A promise's rejection that nobody handled comes wrapped by the zone; what failed is inside. */
+function unwrapRejection(error: unknown): unknown {
+  const rejection = (error as { rejection?: unknown; promise?: unknown } | null | undefined)?.rejection;
+  return error instanceof Error && rejection !== undefined && 'promise' in error ? rejection : error;
+}
+
 function messageOf(error: unknown): string | undefined {
   const message = (error as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' && message ? message : undefined;
@@ -35,15 +41,19 @@ export class ErrHandlerService implements ErrorHandler {
   private readonly logger = inject(LoggerService);
   private readonly flags = inject(ENVIRONMENT_FLAGS);
   private readonly injector = inject(Injector);
+  /** Errors already shown: one failure that reaches here from several callers shows once. */
+  private readonly shown = new WeakSet<object>();
 
   // Taken on first use: the global handler is built early and must not pull the UI stack in with it.
   private get ui(): UiService {
     return this.injector.get(UiService);
   }
 
-  handleError(error?: unknown): void {
+  handleError(reported?: unknown): void {
+    const error = unwrapRejection(reported);
     try {
       this.logger.error(maskErrorForLog(error));
+      if (this.seenBefore(error)) return;
       if (error instanceof AppError) this.handleInternalError(error);
       else if (error instanceof HttpError) this.handleHttpError(error);
       else this.alert(this.flags.isDevelopment ? (messageOf(error) ?? UNKNOWN) : UNKNOWN);
@@ -95,6 +105,13 @@ export class ErrHandlerService implements ErrorHandler {
       text ??
       UNKNOWN
     );
+  }
+
+  private seenBefore(error: unknown): boolean {
+    if (typeof error !== 'object' || error === null) return false;
+    if (this.shown.has(error)) return true;
+    this.shown.add(error);
+    return false;
   }
 
   private alert(text: string): void {

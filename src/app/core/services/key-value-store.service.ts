@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { Storage } from '@ionic/storage-angular';
+import { lazyFile } from '../platform/lazy-file';
 
 /**
  * The app's asynchronous key-value store; the underlying database is opened once, on first use. Its
@@ -8,7 +8,7 @@ import type { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private ready?: Promise<Storage>;
+  private readonly open = lazyFile('The storage driver', () => import('@ionic/storage-angular').then(({ Storage }) => new Storage().create()));
 
   async get<T>(key: string): Promise<T | null> {
     const value = await (await this.open()).get(key);
@@ -25,10 +25,5 @@ export class KeyValueStore {
 
   async clear(): Promise<void> {
     await (await this.open()).clear();
-  }
-
-  private open(): Promise<Storage> {
-    this.ready ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
-    return this.ready;
   }
 }

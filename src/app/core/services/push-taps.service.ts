@@ -3,8 +3,12 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom, switchMap, take } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { NotificationType } from '../enums/notification-type.enum';
+import { lazyFile } from '../platform/lazy-file';
 import { PushOpenedEvent, PushOpenedHandler } from '../platform/push-client';
 import { ErrHandlerService } from './err-handler.service';
+
+/** The notifications service, and the date display it brings, load only when a reminder is tapped. */
+const notificationsData = lazyFile('The notifications service', () => import('./notifications-data.service'));
 
 /** Before the first navigation the router's address is still the root. */
 const NOT_NAVIGATED_URL = '/';
@@ -79,11 +83,10 @@ export class PushTapService {
     }
   }
 
-  /** The notifications service, and the date display it brings, load only when a reminder is tapped. */
   private markSeen(notificationId: string): void {
     const errHandler = this.injector.get(ErrHandlerService);
     const report = (error: unknown) => errHandler.handleError(error);
-    void import('./notifications-data.service').then(({ NotificationsDataService }) => {
+    void notificationsData().then(({ NotificationsDataService }) => {
       this.injector.get(NotificationsDataService).updateNotificationState(notificationId).subscribe({ error: report });
     }, report);
   }

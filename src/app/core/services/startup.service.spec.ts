@@ -52,7 +52,7 @@ function setUp({ native = true } = {}) {
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('StartupService', () => {
-  it('waits for both the session check and the language, then fetches the overlays and starts the version check', async () => {
+  it('waits for both the session check and the language, then fetches the overlays and sends the version check before routing starts', async () => {
     const { service, steps, auth, language } = setUp();
     let resolved = false;
     const init = service.init().then(() => (resolved = true));
@@ -66,7 +66,7 @@ describe('StartupService', () => {
 
     auth.resolve();
     await init;
-    await vi.waitFor(() => expect(steps).toContain('checkForUpdate'));
+    // The initializer has resolved: the framework's first navigation comes next.
     expect(steps).toEqual(['checkAuth', 'initLanguage', 'initLanguage done', 'checkAuth done', 'preloadOverlays', 'checkForUpdate']);
   });
 

@@ -1,10 +1,15 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthService } from '../auth/auth.service';
+import { lazyFile } from '../platform/lazy-file';
 import { NativeShell } from '../platform/native-shell.service';
 import { AppSettingsService } from './app-settings.service';
 import { LoggerService } from './logger.service';
 import { UiService } from './ui.service';
+
+// Push and the version check are the phone's: a browser never fetches their code.
+const pushCode = lazyFile('The push code', () => import('./push.service'));
+const versionCheckCode = lazyFile('The version check', () => import('./version-check.service'));
 
 /** The app initializer: routing starts once the stored session is checked and the language applied. */
 @Injectable({ providedIn: 'root' })
@@ -27,7 +32,8 @@ export class StartupService {
     await Promise.all([auth.checkAuth(), this.appSettings.initLanguage()]);
     void this.injector.get(UiService).preloadOverlays();
 
-    this.checkForUpdate();
+    // Sent before routing starts; its answer is not waited for.
+    await this.checkForUpdate();
   }
 
   handleBackButton(router: Router): void {
@@ -41,20 +47,21 @@ export class StartupService {
     });
   }
 
-  /** Push and the version check are the phone's: a browser never fetches their code. */
   setupNotifications(router: Router, auth: AuthService): void {
     if (!this.shell.isNative) return;
-    import('./push.service').then(
+    pushCode().then(
       ({ PushService }) => this.injector.get(PushService).setup(router, auth),
       (error: unknown) => this.logger.warn('@push: the push code could not be loaded', error),
     );
   }
 
-  private checkForUpdate(): void {
+  private async checkForUpdate(): Promise<void> {
     if (!this.shell.isNative) return;
-    import('./version-check.service').then(
-      ({ VersionCheckService }) => this.injector.get(VersionCheckService).checkForUpdate(),
-      (error: unknown) => this.logger.warn('@version: the check could not be loaded', error),
-    );
+    try {
+      const { VersionCheckService } = await versionCheckCode();
+      this.injector.get(VersionCheckService).checkForUpdate();
+    } catch (error) {
+      this.logger.warn('@version: the check could not be loaded', error);
+    }
   }
 }

@@ -6,6 +6,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { InterpolationParameters, LangChangeEvent } from '@ngx-translate/core';
 import { Observable, from, tap } from 'rxjs';
+import { lazyFile } from '../platform/lazy-file';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -52,8 +53,10 @@ export class UiService {
   private overlay?: SharedOverlay;
   /** Overlays on screen or being presented; hideLoading closes them all. */
   private readonly spinners: HTMLIonLoadingElement[] = [];
-  private alertCode?: Promise<AlertController>;
-  private toastCode?: Promise<ToastController>;
+  // The overlay controllers are not part of the first screen's code; preloadOverlays fetches them early.
+  private readonly alerts = lazyFile('The alert code', () => import('@ionic/angular/alert-controller').then((m) => this.injector.get<AlertController>(m.AlertController)));
+  private readonly toasts = lazyFile('The toast code', () => import('@ionic/angular/toast-controller').then((m) => this.injector.get<ToastController>(m.ToastController)));
+  private readonly loadings = lazyFile('The loading code', () => import('@ionic/angular/loading-controller').then((m) => this.injector.get<LoadingController>(m.LoadingController)));
 
   async showMessage(
     messageKey?: string,
@@ -216,26 +219,6 @@ export class UiService {
     await Promise.all([this.alerts(), this.toasts()]).catch(() => undefined);
   }
 
-  // The overlay controllers are not part of the first screen's code; preloadOverlays fetches them early.
-  private alerts(): Promise<AlertController> {
-    this.alertCode ??= this.retryable(import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController)), () => (this.alertCode = undefined));
-    return this.alertCode;
-  }
-
-  private toasts(): Promise<ToastController> {
-    this.toastCode ??= this.retryable(import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)), () => (this.toastCode = undefined));
-    return this.toastCode;
-  }
-
-  /** A failed fetch is forgotten, so that the next use fetches again. */
-  private retryable<T>(loading: Promise<T>, forget: () => void): Promise<T> {
-    loading.catch(forget);
-    return loading;
-  }
-
-  private async loadings(): Promise<LoadingController> {
-    return this.injector.get((await import('@ionic/angular/loading-controller')).LoadingController);
-  }
 
   /** The translated key; empty for none. A key the dictionary lacks comes back unchanged. */
   private text(key?: string, params?: InterpolationParameters): string {

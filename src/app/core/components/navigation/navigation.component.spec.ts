@@ -33,7 +33,6 @@ describe('NavigationComponent', () => {
     const { frame, painted, idle, router } = setUp();
     expect(painted).toHaveLength(0);
     await router.navigateByUrl('/intro');
-    await router.navigateByUrl('/dashboard');
     expect(painted).toHaveLength(1);
     expect(idle).toHaveLength(0);
     painted.shift()?.();
@@ -43,14 +42,25 @@ describe('NavigationComponent', () => {
     await vi.waitFor(() => expect(frame.sideMenu?.component).toBe(SideMenuComponent));
   });
 
-  it('fetches it at once when the menu opens or shows beside the screen first, and only once', async () => {
+  it('fetches it at once when the menu opens or shows beside the screen first', async () => {
     const { frame } = setUp();
     const split = new CustomEvent('ionSplitPaneVisible', { detail: { visible: false } });
     frame.onSplitPaneVisible(split);
     expect(frame.sideMenu).toBeUndefined();
-    const opening = frame.loadSideMenu();
-    expect(frame.loadSideMenu()).toBe(opening);
-    await opening;
+    await Promise.all([frame.loadSideMenu(), frame.loadSideMenu()]);
     expect(frame.sideMenu?.component).toBe(SideMenuComponent);
+  });
+
+  it('asks for it again at every new screen until it has come, then no more', async () => {
+    const { frame, painted, idle, router } = setUp();
+    await router.navigateByUrl('/intro');
+    await router.navigateByUrl('/dashboard');
+    expect(painted).toHaveLength(2);
+    painted.splice(0).forEach((run) => run());
+    idle.splice(0).forEach((run) => run());
+    await vi.waitFor(() => expect(frame.sideMenu?.component).toBe(SideMenuComponent));
+    await router.navigateByUrl('/about');
+    await router.navigateByUrl('/help');
+    expect(painted).toHaveLength(0);
   });
 });

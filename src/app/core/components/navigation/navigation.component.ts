@@ -1,7 +1,8 @@
 import { Component, NgZone, OnInit, Type, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { filter, take, takeUntil } from 'rxjs';
+import { filter, takeUntil, takeWhile } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
+import { lazyFile } from '../../platform/lazy-file';
 import { IDLE_SCHEDULER } from '../../routing/idle-preloading.strategy';
 
 interface LoadedSideMenu {
@@ -9,11 +10,16 @@ interface LoadedSideMenu {
   module: Type<unknown>;
 }
 
+const sideMenuCode = lazyFile('The side menu', () =>
+  Promise.all([import('@ionic/core/components/ion-menu.js'), import('../side-menu/side-menu.module')]),
+);
+
 /**
  * The frame of every screen: the split pane with the side menu beside the router outlet. The menu's
  * content and its icons come in a chunk of their own, fetched once the first screen has been made and
  * painted and the browser is idle, or at once when the menu opens or shows beside the screen (wide
- * screens) before that.
+ * screens) before that. Until it has arrived, every new screen asks for it again: without the menu
+ * element the menu buttons hide, so nothing else could.
  */
 @Component({
   selector: 'app-navigation',
@@ -24,8 +30,6 @@ export class NavigationComponent extends BasePage implements OnInit {
   private readonly scheduler = inject(IDLE_SCHEDULER);
   private readonly zone = inject(NgZone);
   private readonly router = inject(Router);
-  private loading?: Promise<void>;
-
   sideMenu?: LoadedSideMenu;
 
   override ngOnInit(): void {
@@ -33,29 +37,24 @@ export class NavigationComponent extends BasePage implements OnInit {
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
-        take(1),
+        takeWhile(() => !this.sideMenu),
         takeUntil(this.onDestroy),
       )
       .subscribe(() => this.scheduler.afterPaint(() => this.scheduler.whenIdle(() => void this.loadSideMenu())));
   }
 
   /** Fetches the menu's element and content once; a failed fetch is tried again at the next call. */
-  loadSideMenu(): Promise<void> {
-    this.loading ??= Promise.all([
-      import('@ionic/core/components/ion-menu.js'),
-      import('../side-menu/side-menu.module'),
-    ]).then(
-      ([menuElement, { SideMenuModule, SideMenuComponent }]) => {
-        menuElement.defineCustomElement();
-        // The idle callback may run outside Angular's zone; the menu must still be drawn.
-        this.zone.run(() => (this.sideMenu = { component: SideMenuComponent, module: SideMenuModule }));
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        this.logger.error('The side menu could not be fetched', error);
-      },
-    );
-    return this.loading;
+  async loadSideMenu(): Promise<void> {
+    try {
+      const [menuElement, { SideMenuModule, SideMenuComponent }] = await sideMenuCode();
+      if (this.sideMenu) return;
+      menuElement.defineCustomElement();
+      // The idle callback may run outside Angular's zone; the menu must still be drawn.
+      this.zone.run(() => (this.sideMenu = { component: SideMenuComponent, module: SideMenuModule }));
+    } catch (error) {
+      // Fetched in the background: the user asked for nothing yet.
+      this.logger.error('The side menu could not be fetched', error);
+    }
   }
 
   onSplitPaneVisible(event: Event): void {

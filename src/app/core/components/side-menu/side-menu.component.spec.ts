@@ -96,6 +96,15 @@ describe('SideMenuComponent', () => {
     expect(menu.isRemainder).toBe(true);
   });
 
+  it('keeps the group open when the menu is made anew, as it is when the text direction changes', () => {
+    const { menu, signedIn } = setUp([]);
+    signedIn.next(true);
+    menu.toggleGroup();
+    const remade = TestBed.createComponent(SideMenuComponent);
+    remade.detectChanges();
+    expect(remade.componentInstance.isRemainder).toBe(true);
+  });
+
   it('marks an entry active by its path segments, ignoring matrix parameters', async () => {
     const { menu, router } = setUp();
     await router.navigateByUrl('/contact-us/1;x=2');

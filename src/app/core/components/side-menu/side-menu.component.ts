@@ -6,11 +6,18 @@ import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
 import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { AuthService } from '../../auth/auth.service';
+import { lazyFile } from '../../platform/lazy-file';
 import { IdentityService } from '../../auth/identity.service';
 import { ErrHandlerService } from '../../services/err-handler.service';
 import { createOverlayController } from '../../services/overlay-controller';
 import { UiService } from '../../services/ui.service';
 import { MenuEntry, SIGN_OUT_CONFIRM, buildMenuEntries } from './menu-entries';
+import { SideMenuState } from './side-menu-state';
+
+/** Loaded on first use: the popover and the shared controls it shows are not needed at start. */
+const languagePopoverCode = lazyFile('The language popover', () =>
+  Promise.all([import('../../../shared/components/language-popover/language-popover.component'), import('@ionic/angular/popover-controller')]),
+);
 
 const ACTIVE_MATCH = { paths: 'subset', queryParams: 'exact', fragment: 'ignored', matrixParams: 'ignored' } as const;
 
@@ -32,9 +39,14 @@ export class SideMenuComponent extends BasePage implements OnInit {
   private readonly errHandler = inject(ErrHandlerService);
   private readonly activeByUrl = new Map<string, Signal<boolean>>();
 
+  private readonly state = inject(SideMenuState);
+
   pages: MenuEntry[] = [];
-  /** Whether the employee-details group is open; kept across sign-out and sign-in. */
-  isRemainder = false;
+
+  /** Whether the employee-details group is open; kept across sign-out and sign-in, and when the menu is made anew. */
+  get isRemainder(): boolean {
+    return this.state.groupOpen;
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -66,7 +78,7 @@ export class SideMenuComponent extends BasePage implements OnInit {
   }
 
   toggleGroup(): void {
-    this.isRemainder = !this.isRemainder;
+    this.state.groupOpen = !this.state.groupOpen;
   }
 
   async logout(): Promise<void> {
@@ -83,11 +95,7 @@ export class SideMenuComponent extends BasePage implements OnInit {
 
   async showLanguagePopover(): Promise<void> {
     await this.menu.close();
-    // Loaded on first use: the popover and the shared controls it shows are not needed at start.
-    const [{ LanguagePopoverComponent }, { PopoverController }] = await Promise.all([
-      import('../../../shared/components/language-popover/language-popover.component'),
-      import('@ionic/angular/popover-controller'),
-    ]);
+    const [{ LanguagePopoverComponent }, { PopoverController }] = await languagePopoverCode();
     const popover = await createOverlayController(PopoverController, this.injector).create({
       component: LanguagePopoverComponent,
       htmlAttributes: dialogAttributes(this.ui.translate, this.translation.LanguagePopover.ChangeLang),

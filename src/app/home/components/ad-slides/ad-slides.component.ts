@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
+import { lazyFile } from '../../../core/platform/lazy-file';
 import { BasePage } from '../../../shared/base/base-page';
 import { DashboardAd } from '../../models';
 import { adText } from './ad-text';
@@ -12,6 +13,9 @@ export const SLIDE_OPTIONS: SwiperOptions = {
   loop: true,
   slidesPerView: 1,
 };
+
+/** The slides' web components and their autoplay, fetched with the first advertisements. */
+const loadSlideParts = lazyFile('The slides library', () => import('./slide-parts'));
 
 /** What holds the slides still: the user's pause control, or a touch, pointer or focus on them. */
 export type AdHold = 'stopped' | 'touch' | 'pointer' | 'focus';
@@ -53,7 +57,7 @@ export class AdSlidesComponent extends BasePage implements AfterViewInit, OnDest
 
   /** The slides' web components and their autoplay arrive with the first advertisements. */
   async ngAfterViewInit(): Promise<void> {
-    const { register, Autoplay } = await import('./slide-parts');
+    const { register, Autoplay } = await loadSlideParts();
     if (this.destroyed) return;
     register();
     const element = this.slides.nativeElement;
