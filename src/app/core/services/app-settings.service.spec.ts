@@ -1,14 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, of } from 'rxjs';
+import { NEVER, Observable, firstValueFrom, of } from 'rxjs';
 import english from '../../../assets/i18n/en.json';
 import { SETTINGS } from '../constants/settings.constants';
 import { Language } from '../enums/language.enum';
 import { Settings } from '../models/settings.model';
 import { NativeShell } from '../platform/native-shell.service';
 import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
-import { AppSettingsService } from './app-settings.service';
+import { AppSettingsService, DICTIONARY_WAIT_MS } from './app-settings.service';
 import { KeyValueStore } from './key-value-store.service';
 
 /** English and Arabic are complete; Indonesian and Urdu lack keys. */
@@ -16,10 +16,12 @@ class FakeTranslate {
   current?: string;
   fallback?: string;
   loaded: string[] = [];
+  /** What the loader answers for a language instead of its dictionary. */
+  answers = new Map<string, Observable<object>>();
   use(code: string) {
     this.current = code;
     this.loaded.push(code);
-    return of(code === 'id' || code === 'ur' ? { Common: { Close: 'x' } } : english);
+    return this.answers.get(code) ?? of(code === 'id' || code === 'ur' ? { Common: { Close: 'x' } } : english);
   }
   setFallbackLang(code: string) {
     this.fallback = code;
@@ -82,6 +84,32 @@ describe('AppSettingsService', () => {
         dateFormat: 'dd-MMM-yyyy',
         dateTimeFormat: 'HH:mm dd-MMM-yyyy',
       });
+    });
+  });
+
+  describe('a dictionary that does not come', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('that failed to load (the loader answers an empty one) brings the Arabic texts as its fallback', async () => {
+      const { service, translate } = setUp({ stored: { language: Language.en, isFirstLaunch: false } });
+      translate.answers.set('en', of({}));
+      await service.initLanguage();
+      expect(translate.loaded).toEqual(['en', 'ar']);
+      expect(translate.fallback).toBe('ar');
+    });
+
+    it('still on its way holds the start back for a bounded time only', async () => {
+      vi.useFakeTimers();
+      const { service, translate } = setUp({ stored: { language: Language.en, isFirstLaunch: false } });
+      translate.answers.set('en', NEVER);
+      let applied = false;
+      const starting = service.initLanguage().then(() => (applied = true));
+      await vi.advanceTimersByTimeAsync(DICTIONARY_WAIT_MS - 100);
+      expect(applied).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      vi.useRealTimers();
+      await starting;
+      expect(applied).toBe(true);
     });
   });
 

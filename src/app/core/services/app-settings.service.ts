@@ -17,6 +17,9 @@ import { Settings } from '../models/settings.model';
 import { NativeShell } from '../platform/native-shell.service';
 import { KeyValueStore } from './key-value-store.service';
 
+/** How long a language change, the start's among them, waits for its dictionary; its texts fill in when it comes later. */
+export const DICTIONARY_WAIT_MS = 3000;
+
 /** Keeps the run-time settings and applies the language to the whole app. */
 @Injectable({ providedIn: 'root' })
 export class AppSettingsService {
@@ -58,7 +61,10 @@ export class AppSettingsService {
     await this.setLanguage(settings);
   }
 
-  /** Switches the app to the record's language; resolves once its dictionary (and any fallback it needs) is loaded. */
+  /**
+   * Switches the app to the record's language; resolves once its dictionary (and any fallback it needs)
+   * is loaded, or after a bounded wait, with the key tree filled from the key names so that screens can show.
+   */
   setLanguage(settings: Settings): Promise<void> {
     void this.saveSelectedLanguage(settings.language);
     this.settingsSubject.next(settings);
@@ -67,7 +73,7 @@ export class AppSettingsService {
     const root = this.document.documentElement;
     root.dir = isRtlLanguage(settings.language) ? 'rtl' : 'ltr';
     root.lang = code;
-    return loaded;
+    return this.waitBounded(loaded);
   }
 
   selectLanguage(): Language {
@@ -90,20 +96,30 @@ export class AppSettingsService {
     this.backButtonSubject.next();
   }
 
+  private async waitBounded(loaded: Promise<void>): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), DICTIONARY_WAIT_MS)));
+    const isLate = await Promise.race([loaded.then(() => false), late]);
+    clearTimeout(timer);
+    if (isLate) await this.completeFromNames();
+  }
+
   /**
    * Loads the language's dictionary and fills the key tree from it. For a dictionary that lacks keys,
    * the Arabic one comes as its fallback and the English key names fill the rest of the tree, fetched
-   * beside it; so do the names when the dictionary fails to load, which leaves the keys showing. The
-   * start goes on either way.
+   * beside it. A dictionary that fails to load (the loader answers it as an empty one) fills nothing:
+   * the names fill the tree and the Arabic texts show. The start goes on either way.
    */
   private async loadDictionary(code: string): Promise<void> {
     const lacksKeys = LANGUAGES_LACKING_KEYS.includes(code);
     const names = lacksKeys ? this.completeFromNames() : Promise.resolve();
+    const fallback = languageCode(DEFAULT_LANGUAGE);
     try {
       const dictionary = await firstValueFrom(this.translate.use(code), { defaultValue: {} });
       completeKeyTree(TranslationKeys, dictionary);
-      const fallback = languageCode(DEFAULT_LANGUAGE);
-      if (lacksKeys && code !== fallback && this.translate.getFallbackLang() !== fallback) {
+      const failed = Object.keys(dictionary).length === 0;
+      if (failed && !lacksKeys) await this.completeFromNames();
+      if ((lacksKeys || failed) && code !== fallback && this.translate.getFallbackLang() !== fallback) {
         await firstValueFrom(this.translate.setFallbackLang(fallback), { defaultValue: {} });
       }
     } catch {
