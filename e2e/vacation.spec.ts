@@ -148,6 +148,10 @@ test('the direct manager approves a vacation, records the return to work, and th
   await expect(reloaded.locator('.state-name ion-note')).toHaveText('Completed');
   await expect(reloaded.locator('.save-state')).toHaveCount(0);
   await expect(reloaded.locator('app-approval-decisions')).toHaveCount(0);
+  // Back on the approvals list, the answered step is gone from it.
+  await reloaded.locator('ion-back-button').click();
+  await manager.waitForURL(/\/approvals$/);
+  await expect(shown(manager, 'app-approvals').locator('.approval-row', { hasText: 'Vacation' })).toHaveCount(0);
   await manager.context().close();
 
   // The owner opens it from the requests list: the figures, and no footer.

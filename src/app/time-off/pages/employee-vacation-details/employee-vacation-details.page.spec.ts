@@ -138,6 +138,23 @@ describe('EmployeeVacationDetailsPage', () => {
     expect([page.stateName, page.stateId, page.canAddActualDate]).toEqual(['Completed', 74, false]);
   });
 
+  it('after a save, refreshes the approvals and keeps Save off until the new state’s details arrive', async () => {
+    const { page, api, router } = setUp();
+    router.url = '/employee-vacation-details/512';
+    page.dateChanged('2024-03-12');
+    const details = new Subject<unknown>();
+    api.reply('requests/getRequest', { value: { requestId: 512, stateId: 74, stateName: 'Completed' } });
+    api.reply('vacation/getRequestDetails', details);
+    api.reply('requests/requestApprovals', { value: HISTORY });
+    api.calls.length = 0;
+    await page.update();
+    expect(api.paths()).toContain('approvals');
+    // The new state id has come, but the details still say Clarification.
+    expect([page.stateId, page.canAddActualDate, page.canSave]).toEqual([74, true, false]);
+    details.next({ stateCode: 'CorvaneVacations_Completed' });
+    expect(page.canAddActualDate).toBe(false);
+  });
+
   it('keeps Save off until the state is known, and a second tap during a save sends nothing', async () => {
     const state = new Subject<unknown>();
     const { page, fixture, element, api } = setUp({ request: state });

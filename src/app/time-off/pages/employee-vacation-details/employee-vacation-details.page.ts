@@ -64,6 +64,8 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
   actualWorkingDate?: string;
   date = '';
   nextStateId?: number;
+  /** From a saved move until the details of the request's new state arrive: the held state is left behind. */
+  private movedAway = false;
 
   /** Raised by each load, so that answers of an earlier one are dropped. */
   private loadNumber = 0;
@@ -93,9 +95,9 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
     return this.decision.busy || this.save.busy;
   }
 
-  /** Save needs the state it moves from. */
+  /** Save needs the state it moves from, and never the one a save has just left. */
   get canSave(): boolean {
-    return this.stateId !== undefined && !this.acting;
+    return this.stateId !== undefined && !this.acting && !this.movedAway;
   }
 
   get doneText(): string {
@@ -132,6 +134,7 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
     const details$ = this.vacationData.getRequestDetails(this.requestId);
     this.call(details$, (details) => {
       this.request = details;
+      this.movedAway = false;
       this.call(this.vacationData.getRequestDays(this.requestId), (days) => {
         this.requestDays = days;
         this.figures = vacationFigures(days, details.annualBalance);
@@ -164,6 +167,9 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
       (error) => this.errorHandler.handleError(error),
     );
     if (!moved) return;
+    this.movedAway = true;
+    // The approval this step answered is done: the approvals list drops it, as after a decision.
+    this.approvalsData.getApprovals();
     void this.ui.showToast(TranslationKeys.DomainCommon.SavedSuccessfully);
     await this.showAfresh();
   }
