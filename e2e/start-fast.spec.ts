@@ -101,6 +101,12 @@ test('the dashboard fetches no chart code until the summary view is opened', asy
 const NOT_FOR_THE_FIRST_SCREEN: [string, string][] = [
   ["the slide library's zoom add-on", 'zoomChange'],
   ["the slide library's virtual slides", 'virtualUpdate'],
+  ['the forms module', 'ng-untouched'],
+  ['the popover', 'popover-wrapper'],
+  ['the modal', 'modal-wrapper'],
+  ['the alert', 'alert-wrapper'],
+  ['the toast', 'toast-wrapper'],
+  ["the screens' icon data (the video channel's icon)", 'M508.64 148.79'],
 ];
 
 test('the first screen fetches none of the code it does not use', async ({ page }) => {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router, type Event as RouterEvent } from '@angular/router';
+import { Subject } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
+import { IDLE_SCHEDULER } from '../routing/idle-preloading.strategy';
 import { NativeShell } from '../platform/native-shell.service';
 import { FakeNativeShell } from '../testing/fakes';
 import { AppSettingsService } from './app-settings.service';
@@ -21,12 +23,16 @@ function setUp({ native = true } = {}) {
   const language = deferred();
   const shell = new FakeNativeShell();
   shell.isNative = native;
-  const router = { url: '/dashboard' };
+  const events = new Subject<RouterEvent>();
+  const painted: Array<() => void> = [];
+  const router = { url: '/dashboard', events };
   const backButton = { listeners: 0, emitted: 0 };
   TestBed.configureTestingModule({
     providers: [
       { provide: NativeShell, useValue: shell },
       { provide: Router, useValue: router },
+      // The first screen counts as painted, and the browser as idle, when the test says so.
+      { provide: IDLE_SCHEDULER, useValue: { afterPaint: (done: () => void) => painted.push(done), whenIdle: (done: () => void) => done() } },
       {
         provide: AuthService,
         useValue: { checkAuth: () => (steps.push('checkAuth'), auth.promise.then(() => steps.push('checkAuth done'))) },
@@ -46,14 +52,18 @@ function setUp({ native = true } = {}) {
       { provide: UiService, useValue: { preloadOverlays: () => steps.push('preloadOverlays') } },
     ],
   });
-  return { service: TestBed.inject(StartupService), steps, auth, language, shell, router, backButton };
+  const showFirstScreen = () => {
+    events.next(new NavigationEnd(1, '/intro', '/intro'));
+    painted.splice(0).forEach((done) => done());
+  };
+  return { service: TestBed.inject(StartupService), steps, auth, language, shell, router, backButton, showFirstScreen };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('StartupService', () => {
-  it('waits for both the session check and the language, then fetches the overlays and sends the version check before routing starts', async () => {
-    const { service, steps, auth, language } = setUp();
+  it('waits for both the session check and the language, then sends the version check before routing starts; the overlays once the first screen has painted', async () => {
+    const { service, steps, auth, language, showFirstScreen } = setUp();
     let resolved = false;
     const init = service.init().then(() => (resolved = true));
     await tick();
@@ -67,7 +77,10 @@ describe('StartupService', () => {
     auth.resolve();
     await init;
     // The initializer has resolved: the framework's first navigation comes next.
-    expect(steps).toEqual(['checkAuth', 'initLanguage', 'initLanguage done', 'checkAuth done', 'preloadOverlays', 'checkForUpdate']);
+    expect(steps).toEqual(['checkAuth', 'initLanguage', 'initLanguage done', 'checkAuth done', 'checkForUpdate']);
+
+    showFirstScreen();
+    expect(steps.at(-1)).toBe('preloadOverlays');
   });
 
   it('does not wait for the platform: back button and push are hooked once it is ready', async () => {
@@ -112,7 +125,7 @@ describe('StartupService', () => {
       const { service, shell, router, backButton } = setUp();
       router.url = url;
       backButton.listeners = listeners;
-      service.handleBackButton(router as Router);
+      service.handleBackButton(router as unknown as Router);
       shell.pressBack();
       expect(shell.exits).toBe(exits);
       expect(backButton.emitted).toBe(emitted);

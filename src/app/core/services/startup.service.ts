@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { AuthService } from '../auth/auth.service';
 import { lazyFile } from '../platform/lazy-file';
 import { NativeShell } from '../platform/native-shell.service';
+import { afterFirstScreen } from '../routing/first-screen';
+import { IDLE_SCHEDULER } from '../routing/idle-preloading.strategy';
 import { AppSettingsService } from './app-settings.service';
 import { LoggerService } from './logger.service';
 import { UiService } from './ui.service';
@@ -18,6 +20,7 @@ export class StartupService {
   private readonly shell = inject(NativeShell);
   private readonly appSettings = inject(AppSettingsService);
   private readonly logger = inject(LoggerService);
+  private readonly scheduler = inject(IDLE_SCHEDULER);
 
   async init(): Promise<void> {
     // Taken lazily: the router and the session are not ready while the initializer is built.
@@ -30,7 +33,8 @@ export class StartupService {
     });
 
     await Promise.all([auth.checkAuth(), this.appSettings.initLanguage()]);
-    void this.injector.get(UiService).preloadOverlays();
+    // Early, for an alert or toast that may come soon, but not before the first screen's own code.
+    afterFirstScreen(router, this.scheduler, () => void this.injector.get(UiService).preloadOverlays());
 
     // Sent before routing starts; its answer is not waited for.
     await this.checkForUpdate();

@@ -1,15 +1,32 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element';
-import { SharedModule } from '../../../shared/shared.module';
 import { IntroPage } from './intro.page';
 
 // The carousel's web components load with this module; registering twice is harmless.
 registerSwiper();
 
+// A first screen: only the controls it shows, not the shared module, whose forms, overlays and icons
+// would come before its first picture.
 @NgModule({
   declarations: [IntroPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: IntroPage }])],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: IntroPage }]),
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class IntroPageModule {}
