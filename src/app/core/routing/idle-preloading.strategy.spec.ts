@@ -83,29 +83,19 @@ describe('IdlePreloadingStrategy', () => {
     expect(started).toEqual(names);
   });
 
-  it('a module frees its place once its own code has arrived, while the modules it loads in turn still wait', async () => {
-    preloadAll(['a', 'b', 'c', 'd']);
-    await settle();
-    flush(paints);
-    await settle();
-    flush(idles);
-    await settle();
+  it.each<[string, () => void]>([
     // The router's loads of a, b and c never end here, as when their own routes wait for places.
-    for (const name of ['a', 'b', 'c']) arrive(name);
-    await settle();
-    flush(idles);
-    await settle();
-    expect(started).toEqual(['a', 'b', 'c', 'd']);
-  });
-
-  it('a failed fetch frees its place', async () => {
+    ['a module frees its place once its own code has arrived, while the modules it loads in turn still wait', () => ['a', 'b', 'c'].forEach(arrive)],
+    ['a failed fetch frees its place', () => fetches.get('b')!.error(new Error('offline'))],
+  ])('%s', async (_, freePlace) => {
     preloadAll(['a', 'b', 'c', 'd']);
+    for (const queue of [paints, idles]) {
+      await settle();
+      flush(queue);
+    }
     await settle();
-    flush(paints);
-    await settle();
-    flush(idles);
-    await settle();
-    fetches.get('b')!.error(new Error('offline'));
+    expect(started).toEqual(['a', 'b', 'c']);
+    freePlace();
     await settle();
     flush(idles);
     await settle();
