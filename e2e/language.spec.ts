@@ -33,6 +33,19 @@ test('a language change tells the server, then turns the texts and the layout ov
   await expect(page.locator('language-popover ion-list-header')).toHaveText('تغيير اللغة');
 });
 
+test('the open Employee Details group stays open when the text direction changes', async ({ page }) => {
+  await openSignedIn(page, '1001');
+  await openMenu(page);
+  await page.locator('ion-menu button[aria-expanded]').click();
+  await expect(page.locator('ion-menu button[aria-expanded]')).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Escape');
+  await chooseLanguage(page, 'عربي');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await openMenu(page);
+  await expect(page.locator('ion-menu button[aria-expanded]')).toHaveAttribute('aria-expanded', 'true');
+  await expect(menuEntries(page).nth(2)).toHaveText('بيانات التوظيف');
+});
+
 test('a refused change shows the server error once, translated, with one Dismiss button, and changes nothing', async ({ page }) => {
   await openSignedIn(page, '1001');
   await standIns.fault({ method: 'POST', path: 'users/language', status: 400, body: { code: 'InvalidModel', message: 'Bad language' } });
