@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { LEAVE_POSITION, shown } from './support/leave-form';
 import { APP_ORIGIN, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
-import { ZONE, addDays, chooseOption, pickDay, setVacationLists, weekday, zoneDay } from './support/vacation';
+import { ZONE, addDays, chooseOption, pickDay, setVacationLists, tapDay, weekday, zoneDay } from './support/vacation';
 
 // The clock stands still at the start of each test, in a zone of its own.
 test.use({ locale: 'en-US', timezoneId: ZONE, geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
@@ -175,9 +175,9 @@ test('a worker of the medical company files a vacation with a warranty, and goes
   await chooseOption(page, form.locator('.place-row ion-select'), 'Inside KSA');
   const start = zoneDay(now, 5);
   await form.locator('.start-field ion-item').click();
-  await pickDay(page, 'ion-popover.picker-popover', start);
+  await tapDay(page, 'ion-popover.picker-popover', start);
   await form.locator('.end-field ion-item').click();
-  await pickDay(page, 'ion-popover.picker-popover', addDays(start, 4));
+  await tapDay(page, 'ion-popover.picker-popover', addDays(start, 4));
   await chooseOption(page, form.locator('.warranty-row ion-select'), 'Money Deposit');
   await form.locator('.notes-row input').fill('Family visit');
   await expect(form.locator('app-user-location .address')).toContainText('Fake Street');
@@ -188,6 +188,7 @@ test('a worker of the medical company files a vacation with a warranty, and goes
   expect(create!.parts!.map((part) => part.name)).toEqual(['notes', 'startDate', 'endDate', 'vacationLocation', 'warrantyType', 'isWorkerRequest', 'latitude', 'longitude']);
   expect(create!.parts!.find((part) => part.name === 'warrantyType')).toMatchObject({ value: '2' });
   expect(create!.parts!.find((part) => part.name === 'startDate')).toMatchObject({ value: `${start}T00:00:00` });
+  expect(create!.parts!.find((part) => part.name === 'endDate')).toMatchObject({ value: `${addDays(start, 4)}T00:00:00` });
   expect((await standIns.log()).filter((entry) => entry.path.startsWith('requests/'))).toEqual([]);
   await expect(page.locator('ion-toast')).toContainText(/Request submitted successfully\d+/);
 });

@@ -39,6 +39,25 @@ export async function pickDay(page: Page, popover: string, day: string): Promise
   await expect(page.locator(popover).filter({ visible: true })).toHaveCount(0);
 }
 
+/** Taps a day on the open date picker's calendar, paging on to its month first, and confirms it. */
+export async function tapDay(page: Page, popover: string, day: string): Promise<void> {
+  const picker = page.locator(`${popover} ion-datetime`).filter({ visible: true });
+  await expect(picker).toBeVisible();
+  const [year, month, date] = day.split('-').map(Number);
+  const title = new Date(year!, month! - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
+  const shownMonth = picker.locator('.calendar-month-year');
+  for (let turns = 0; turns < 12; turns++) {
+    const shown = (await shownMonth.innerText()).trim();
+    if (shown.includes(title)) break;
+    await picker.locator('.calendar-next-prev ion-button').last().click();
+    await expect(shownMonth).not.toHaveText(shown);
+  }
+  await expect(shownMonth).toContainText(title);
+  await picker.locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`).click();
+  await picker.locator('#confirm-button').click();
+  await expect(page.locator(popover).filter({ visible: true })).toHaveCount(0);
+}
+
 /** Opens a select of the form and picks an option of its action sheet. */
 export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();

@@ -58,9 +58,10 @@ describe('WorkerVacationPage', () => {
     expect(shownSelects()).toEqual(rows);
   });
 
-  it('sends the fields in their order; a medical worker gives a warranty and no vacation type', async () => {
+  it('sends the fields in their order, each tapped day at 00:00:00; a medical worker gives a warranty and no vacation type', async () => {
     const { page, fill, filePicker, sent, api, ui, backs } = setUp('MDL');
-    fill('2024-03-10T00:00:00', '2024-03-11T00:00:00', { warrantyType: 2, vacationType: 3 });
+    // A tapped day carries the picker's clock time.
+    fill('2024-03-10T04:57:00', '2024-03-11T16:20:00', { warrantyType: 2, vacationType: 3 });
     filePicker().onSelection([file('a.jpg', 10, 'image/jpeg')]);
     filePicker().onSelection([file('b.png', 10, 'image/png')]);
 

@@ -1,5 +1,6 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { startOfDay } from 'date-fns';
 import { takeUntil } from 'rxjs';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { isProduction } from '../../../core/constants/utils.constants';
@@ -161,8 +162,9 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
     const value = this.vacationForm!.getRawValue();
     return {
       notes: value.notes,
-      startDate: parsePickerValue(value.vacationStartDate),
-      endDate: parsePickerValue(value.vacationExirationDate),
+      // A picked day goes as that day at 00:00:00 local time, whatever clock time the picker holds.
+      startDate: startOfDay(parsePickerValue(value.vacationStartDate)),
+      endDate: startOfDay(parsePickerValue(value.vacationExirationDate)),
       vacationLocation: value.place as VacationLocation,
       // A hidden select's control holds the empty text; the field is then left out.
       vacationType: this.selects.showVacationType && value.vacationType !== '' ? value.vacationType : null,
