@@ -29,16 +29,16 @@ describe('MissionDataService', () => {
 });
 
 describe('DelegationService', () => {
-  it('starts empty, publishes each reply, and keeps the list it had when a fetch fails (the failure reported)', () => {
+  it('starts empty, publishes each reply, and keeps the list it had when a fetch fails or answers no list (the failure reported)', () => {
     const { api, errors } = setUp();
     const service = TestBed.inject(DelegationService);
     const seen: number[][] = [];
     service.delegationProceduresLookup$.subscribe((list) => seen.push(list.map((item) => item.procedureId)));
     const failure = new Error('down');
-    api.reply('AuthorityDelegation/delegationProcedures', { value: [{ procedureId: 72, name: 'Vacation' }] }, { error: failure });
-    service.getDelegationProceduresLookup();
-    service.getDelegationProceduresLookup();
+    api.reply('AuthorityDelegation/delegationProcedures', { value: [{ procedureId: 72, name: 'Vacation' }] }, { error: failure }, { value: { total: 0 } }, { value: null });
+    for (let fetch = 0; fetch < 4; fetch++) service.getDelegationProceduresLookup();
     expect(seen).toEqual([[], [72]]);
-    expect(errors.errors).toEqual([failure]);
+    expect(errors.errors).toHaveLength(3);
+    expect(errors.errors[0]).toBe(failure);
   });
 });

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
 import { PerUserCache } from '../../workflow/request-form/per-user-cache';
 import { DelegationProcedure } from '../models';
+import { requiredList } from './required-list';
 
 /**
  * The procedures a manager may delegate. The list outlives the form, so a later visit shows it at once
@@ -16,10 +17,11 @@ export class DelegationService {
   /** The list held now, to every new subscriber at once. */
   readonly delegationProceduresLookup$: Observable<DelegationProcedure[]> = this.procedures.value$;
 
-  /** Fetches the list (overlay, failures reported) and publishes it; a failure keeps the list held. */
+  /** Fetches the list (overlay, failures reported) and publishes it; a failure, or a reply that is no list, keeps the list held. */
   getDelegationProceduresLookup(): void {
-    this.api.getList<DelegationProcedure>('AuthorityDelegation/delegationProcedures').subscribe({
-      next: (procedures) => this.procedures.set(procedures ?? []),
+    const path = 'AuthorityDelegation/delegationProcedures';
+    this.api.get<unknown>(path).pipe(requiredList<DelegationProcedure>(path)).subscribe({
+      next: (procedures) => this.procedures.set(procedures),
       error: (error: unknown) => this.errorHandler.handleError(error),
     });
   }

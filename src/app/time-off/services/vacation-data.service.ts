@@ -12,6 +12,7 @@ import {
   VacationRequestDetails,
   WeekendDay,
 } from '../models';
+import { requiredList } from './required-list';
 
 /** What the server sends of a holiday: its bounds as local date-time text without a zone. */
 interface HolidayReply extends Omit<HolidayPeriod, 'startDate' | 'endDate'> {
@@ -34,15 +35,17 @@ export function writtenCalendarDate(text: unknown): string {
 export class VacationDataService {
   private readonly api = inject(ApiService);
 
+  /** A reply that is no list fails: a plan made without the days off would count them as vacation. */
   getWeekends(): Observable<WeekendDay[]> {
-    return this.api.getList<WeekendDay>('vacation/getWeekends').pipe(map((days) => days ?? []));
+    return this.api.get<unknown>('vacation/getWeekends').pipe(requiredList<WeekendDay>('vacation/getWeekends'));
   }
 
-  /** Bounds are read as local date-times, so a holiday keeps its calendar days in any time zone. */
+  /** Bounds are read as local date-times, so a holiday keeps its calendar days in any time zone; no list fails. */
   getHolidays(): Observable<HolidayPeriod[]> {
-    return this.api.getList<HolidayReply>('vacation/getHolidays').pipe(
+    return this.api.get<unknown>('vacation/getHolidays').pipe(
+      requiredList<HolidayReply>('vacation/getHolidays'),
       map((holidays) =>
-        (holidays ?? []).map((holiday) => Object.assign(holiday, { startDate: toDate(holiday.startDate), endDate: toDate(holiday.endDate) })),
+        holidays.map((holiday) => Object.assign(holiday, { startDate: toDate(holiday.startDate), endDate: toDate(holiday.endDate) })),
       ),
     );
   }

@@ -160,8 +160,12 @@ describe('EmployeeVacationPage', () => {
     expect(names()).toEqual(['Annual', 'Unpaid', 'Sick']);
   });
 
-  it('a failed holiday list keeps the types back', () => {
-    const { element, errors } = setUp({ holidays: { error: new Error('down') } });
+  it.each([
+    ['a failed holiday list', { holidays: { error: new Error('down') } }],
+    ['a holiday reply that is no list', { holidays: { value: { message: 'maintenance' } } }],
+    ['a weekend reply that is no list', { weekends: { value: null } }],
+  ])('%s keeps the types back, the failure reported', (_, replies: SetUpOptions) => {
+    const { element, errors } = setUp(replies);
     expect(element.querySelectorAll('.vacation-type').length).toBe(0);
     expect(errors.errors.length).toBe(1);
   });
