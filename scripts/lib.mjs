@@ -1,7 +1,7 @@
 // Helpers shared by the start and test scripts; Node built-ins only, so they run before any install.
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync, statSync } from 'node:fs';
+import { createWriteStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -29,6 +29,44 @@ export function run(command, args, options = {}) {
     const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
+}
+
+/**
+ * Runs a command with its output into a log file, then prints the log whole under a heading, so that
+ * commands run side by side do not mix their lines. Resolves with the exit code and the seconds taken.
+ */
+export function runLogged(name, command, args, options, logFile) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const log = createWriteStream(logFile);
+    log.on('open', () => {
+      const child = spawn(command, args, { cwd: root, ...options, stdio: ['ignore', log, log] });
+      const finish = (code) => {
+        log.end(() => {
+          const seconds = Math.round((Date.now() - started) / 1000);
+          console.log(`\n=== ${name} (${seconds} s) ===`);
+          process.stdout.write(readFileSync(logFile, 'utf8'));
+          resolve({ code, seconds });
+        });
+      };
+      child.on('error', () => finish(1));
+      child.on('exit', (code, signal) => finish(code ?? (signal ? 1 : 0)));
+    });
+  });
+}
+
+// A network namespace of its own: loopback up, and a veth pair up so that Chromium reports itself online.
+const OWN_NETWORK = 'ip link set lo up && ip link add va type veth peer name vb && ip link set va up && ip link set vb up';
+
+/** Whether this machine lets us make network namespaces (root, or user namespaces allowed, and iproute2). */
+export function canIsolateNetwork() {
+  const probe = spawnSync('unshare', ['--net', '--map-root-user', 'sh', '-c', OWN_NETWORK], { stdio: 'ignore' });
+  return probe.status === 0;
+}
+
+/** The command and arguments that run the given command in a network namespace of its own. */
+export function inOwnNetwork(command, args) {
+  return ['unshare', ['--net', '--map-root-user', 'sh', '-c', `${OWN_NETWORK} && exec "$@"`, 'own-network', command, ...args]];
 }
 
 /**

@@ -9,6 +9,18 @@ export interface AppServerHosts {
   identityUrl: string;
 }
 
+/** The headers of every answer of the app's: its content policy, which also forbids framing. */
+export function appHeaders({ restUrl, identityUrl }: AppServerHosts): Record<string, string> {
+  // The testing and development builds' settings: the fake map and chat scripts of the REST stand-in.
+  const policy = contentPolicy({
+    restUrl,
+    identityUrl,
+    mapScriptUrl: new URL('api/static/fake-maps.js', restUrl).href,
+    chatScriptHost: new URL('api/static', restUrl).href,
+  });
+  return { 'Content-Security-Policy': policy, 'X-Frame-Options': 'DENY', 'X-Content-Type-Options': 'nosniff' };
+}
+
 /**
  * Serves a built single-page app: its files, and index.html for the app's own routes.
  * `express.static` keeps requests inside `dir`. Text files go out compressed (brotli or gzip) when
@@ -21,17 +33,11 @@ export function createAppServer(dir: string, { restUrl, identityUrl }: AppServer
   if (!existsSync(resolve(root, 'index.html')) || !statSync(root).isDirectory()) {
     throw new Error(`${root} holds no built app (index.html is missing)`);
   }
-  // The testing and development builds' settings: the fake map and chat scripts of the REST stand-in.
-  const policy = contentPolicy({
-    restUrl,
-    identityUrl,
-    mapScriptUrl: new URL('api/static/fake-maps.js', restUrl).href,
-    chatScriptHost: new URL('api/static', restUrl).href,
-  });
+  const headers = appHeaders({ restUrl, identityUrl });
   const app = express();
   app.disable('x-powered-by');
   app.use((_req, res, next) => {
-    res.set({ 'Content-Security-Policy': policy, 'X-Frame-Options': 'DENY', 'X-Content-Type-Options': 'nosniff' });
+    res.set(headers);
     next();
   });
   const compressed = new CompressedFiles(root);

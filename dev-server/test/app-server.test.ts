@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { request, type IncomingHttpHeaders } from 'node:http';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 import { optionsFromCommandLine } from '../main.ts';
+import { appHeaders } from '../static/app-server.ts';
 import { startStandIns, type StandIns } from '../stand-ins.ts';
 
 const INDEX = '<!doctype html><title>app</title>';
@@ -115,6 +116,15 @@ describe('content policy', () => {
       assert.doesNotMatch(policy, /script-src[^;]*unsafe/);
       assert.equal(headers['x-frame-options'], 'DENY');
     }
+  });
+});
+
+describe('development server', () => {
+  it('sends the headers the app server sends for the stand-ins (angular.json, serve options)', () => {
+    const angular = JSON.parse(readFileSync(new URL('../../angular.json', import.meta.url), 'utf8'));
+    const { headers } = angular.projects.velmorant.architect.serve.options;
+    // Written out there, as the development server takes no computed headers: change both together.
+    assert.deepEqual(headers, appHeaders({ restUrl: 'http://127.0.0.1:4201', identityUrl: 'http://127.0.0.1:4202' }));
   });
 });
 

@@ -1,20 +1,22 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 import { LANGUAGES, SCREENS, openScreen } from './support/screens';
 import { LEAVE_POSITION } from './support/leave-form';
+import { watchBreaches, watchUnguardedPages } from './support/policy';
 import { standIns } from './support/stand-ins';
 
-// Every built screen (e2e/support/screens.ts), scanned with axe-core in both reading directions.
-const AXE = require.resolve('axe-core');
+// Every built screen (e2e/support/screens.ts), in both reading directions, in one visit: it runs under
+// the app's content-security policy without a breach, and axe-core finds no accessibility violation.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core'), 'utf8');
 
-// axe is injected as an inline script, which the app's own policy rightly refuses.
-test.use({ bypassCSP: true });
 // Forms that show the phone's position find it in Riyadh.
 test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
 test.beforeEach(() => standIns.reset());
 
+/** axe goes in through the browser's debugging channel, which the page's policy does not govern. */
 async function scan(page: Page): Promise<Result[]> {
-  await page.addScriptTag({ path: AXE });
+  await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(() => (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run());
   return results.violations;
 }
@@ -28,10 +30,14 @@ for (const { lang, locale } of LANGUAGES) {
   test.describe(`in ${lang}`, () => {
     test.use({ locale });
     for (const screen of SCREENS) {
-      test(`${screen.name} has no accessibility violation`, async ({ page }) => {
+      test(`${screen.name}: no content-security breach, no accessibility violation`, async ({ page }) => {
+        const breaches = await watchBreaches(page);
+        const unguarded = watchUnguardedPages(page);
         await openScreen(page, screen);
+        expect.soft(unguarded, `${screen.name} in ${lang}: pages served without the content policy`).toEqual([]);
+        expect.soft(breaches, `${screen.name} in ${lang}: content-security breaches`).toEqual([]);
         const violations = (await scan(page)).filter((v) => !screen.pending?.includes(v.id));
-        expect(describe(violations)).toEqual([]);
+        expect(describe(violations), `${screen.name} in ${lang}: accessibility violations`).toEqual([]);
       });
     }
   });
