@@ -13,3 +13,16 @@ export function sameBody(a: unknown, b: unknown): boolean {
   if (keysA.length !== keysB.length) return false;
   return keysA.every((key) => sameBody((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
+
+/** The fields where a form puts the phone's position: where the phone is, not what the user filled in. */
+const POSITION_FIELDS = ['latitude', 'longitude'];
+
+/**
+ * Whether the user changed the form between two bodies: as `sameBody`, but a position that arrived or
+ * moved in between is no change.
+ */
+export function sameFormFields(a: object, b: object): boolean {
+  const withoutPosition = (body: object) =>
+    Object.fromEntries(Object.entries(body).filter(([key]) => !POSITION_FIELDS.includes(key)));
+  return sameBody(withoutPosition(a), withoutPosition(b));
+}

@@ -160,6 +160,23 @@ describe('SubmitThenAdvance', () => {
     expect(router.navigations).toEqual(['/leave-details/77']);
   });
 
+  it.each([
+    ['a position that came late', { reason: 'sick' }, { reason: 'sick', latitude: 24.7, longitude: 46.6 }, 1],
+    ['a position that moved', { reason: 'sick', latitude: 24.7, longitude: 46.6 }, { reason: 'sick', latitude: 24.8, longitude: 46.7 }, 1],
+    ['a changed field', { reason: 'sick' }, { reason: 'sick, and worse' }, 2],
+  ])('after a failed advance, %s: the retry creates again only for a change of the form', async (_, first, second, creates) => {
+    const { api, steps } = setUp();
+    api.replies.set('requests/nextState/11', [{ error: new Error('down') }, { value: 12 }]);
+    api.reply('requests/getRequest', { value: { requestId: 77, stateId: 11, requestDate: '' } }, { value: { requestId: 77, stateId: 11, requestDate: '' } });
+    api.reply('Leave', { value: { id: 78, date: '' } });
+    let body: object = first;
+    const submission = steps({ buildBody: () => body as { reason: string | null } });
+    expect(await submission.submit()).toBe('failed');
+    body = second;
+    expect(await submission.submit()).toBe('done');
+    expect(api.paths().filter((path) => path === 'Leave')).toHaveLength(creates);
+  });
+
   it('a create refused offline leaves nothing pending: the next submit creates', async () => {
     const { api, steps } = setUp();
     api.replies.set('Leave', ['offline', { value: { id: 78, date: '' } }]);

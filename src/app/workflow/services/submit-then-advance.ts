@@ -3,7 +3,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ErrorCode } from '../../core/enums/error-code.enum';
 import { AppError } from '../../core/errors/app-error';
 import { RequestListItem, WorkingRequest } from '../models';
-import { sameBody } from './same-body';
+import { sameFormFields } from './same-body';
 import { StateAdvance } from './state-advance';
 import {
   ConfirmStep,
@@ -64,7 +64,8 @@ interface AwaitingAdvance<TBody> {
  *
  * After a create that succeeded and a move that failed, the next submit checks and rebuilds the body
  * again: an unchanged body only retries the move of the request already created, a changed one creates
- * a new request, so that no edit made in between is dropped.
+ * a new request, so that no edit made in between is dropped. A position that came or moved in between
+ * is no edit: the retry only moves.
  */
 export class SubmitThenAdvance<TBody extends object> {
   private running = false;
@@ -100,7 +101,7 @@ export class SubmitThenAdvance<TBody extends object> {
     const body = await this.steps.buildBody();
     if (!(await confirmed(this.steps.confirm ?? DEFAULT_SUBMIT_QUESTION, this.deps.ui))) return 'declined';
 
-    let request = this.awaiting && sameBody(this.awaiting.body, body) ? this.awaiting.request : undefined;
+    let request = this.awaiting && sameFormFields(this.awaiting.body, body) ? this.awaiting.request : undefined;
     this.awaiting = undefined;
     if (!request) {
       const created = await once(this.steps.create(body));
