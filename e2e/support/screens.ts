@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { attach } from './request-form';
-import { accessToken, openMenu, openSignedIn } from './session';
+import { APP_ORIGIN, accessToken, openMenu, openSignedIn } from './session';
 
 /**
  * Every built screen, with the user to sign in as: the accessibility scan and the content-policy check
@@ -20,6 +20,7 @@ export interface Screen {
   pending?: string[];
 }
 
+const REST = process.env['E2E_REST_URL'] ?? 'http://127.0.0.1:4201';
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).first();
 const showing = (selector: string) => (page: Page) => expect(visible(page, selector)).toBeVisible();
 
@@ -80,21 +81,14 @@ export const SCREENS: Screen[] = [
   { name: 'delegation form', path: '/delegation', user: '2001', ready: showing('app-delegation .procedures-header') },
   { name: 'delegation details', path: '/delegation-details/5101', user: '2001', ready: showing('.delegation-details .request-section') },
   { name: 'employee vacation form', path: '/employee-vacation', user: '1001', ready: showing('app-employee-vacation .vacation-type') },
-  // A read-only page that scrolls inside ion-content's shadow root with nothing focusable in it; Chromium lets the keyboard scroll it.
-  {
-    name: 'employee vacation details',
-    path: '/employee-vacation-details/5006',
-    user: '1001',
-    ready: showing('app-employee-vacation-details .vacation-type'),
-    pending: ['scrollable-region-focusable'],
-  },
+  { name: 'employee vacation details', path: '/employee-vacation-details/5006', user: '1001', ready: showing('app-employee-vacation-details .vacation-type') },
   {
     name: 'employee vacation details for the approver',
     path: '/employee-vacation-details/5006;approvalId=9002;canApprove=true;employeeId=1001',
     user: '2001',
     ready: showing('app-employee-vacation-details app-approval-decisions ion-button'),
-    pending: ['scrollable-region-focusable'],
   },
+  { name: 'employee vacation details in clarification, its direct manager', path: '/approvals', user: '2001', ready: openVacationInClarification },
   { name: 'worker vacation form', path: '/worker-vacation', user: '5001', ready: showing('app-worker-vacation .type-row') },
   { name: 'worker vacation form marked', path: '/worker-vacation', user: '5001', ready: submitEmpty('app-worker-vacation') },
   { name: 'request details', path: '/request-details/5003', user: '1001', ready: showing('app-request-details .request-section') },
@@ -169,6 +163,10 @@ export const SCREENS: Screen[] = [
     user: '2001',
     ready: showing('app-maintenance-details .approval-form'),
   },
+  { name: 'maintenance in progress, its technician', path: '/maintenance-requests', user: '7001', ready: maintenanceAfter(2, '.inprogress-form') },
+  { name: 'maintenance completed, its applicant', path: '/maintenance-requests', user: '1001', ready: maintenanceAfter(3, '.completed-form') },
+  { name: 'maintenance review, its reviewer', path: '/maintenance-requests', user: '2001', ready: maintenanceAfter(4, '.update-state-button') },
+  { name: 'maintenance done, read-only', path: '/maintenance-requests', user: '1001', ready: maintenanceAfter(5, '.completed-section') },
   { name: 'salary tabs', path: '/salary/salary-structure', user: '1001', ready: showing('app-salary-structure .legend li') },
   { name: 'salary structure', path: '/salary-structure', user: '1001', ready: showing('app-salary-structure .legend li') },
   { name: 'salary statements', path: '/statements', user: '1001', ready: showing('app-statements .record-row') },
@@ -225,8 +223,7 @@ async function openFiledEndingContract(page: Page): Promise<void> {
   form.append('lastDate', '2027-03-01T00:00:00');
   form.append('requestTypeId', '1');
   form.append('resignationReason', '36');
-  const rest = process.env['E2E_REST_URL'] ?? 'http://127.0.0.1:4201';
-  const response = await fetch(`${rest}/api/contract/add`, { method: 'POST', headers: { authorization: `Bearer ${await accessToken(page)}` }, body: form });
+  const response = await fetch(`${REST}/api/contract/add`, { method: 'POST', headers: { authorization: `Bearer ${await accessToken(page)}` }, body: form });
   expect(response.status).toBe(200);
   const { id } = (await response.json()) as { id: number };
   await page.goto(`/employee-contract-details/${id}`);
@@ -282,6 +279,66 @@ async function fileEmployeeComplaint(page: Page): Promise<void> {
   await page.locator('ion-alert button.yes').click();
   await page.waitForURL(/\/employee-complaint-details\/\d+$/);
   await expect(visible(page, 'app-employee-complaint-details .status-row')).toBeVisible();
+}
+
+/** A call to the REST stand-in as the token's user, as the app makes it; anything but 200 fails the screen. */
+async function rest<T>(token: string, path: string, init: { method?: 'GET' | 'POST'; body?: unknown } = {}): Promise<T> {
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  if (init.body !== undefined) headers['content-type'] = 'application/json';
+  const body = init.body === undefined ? undefined : JSON.stringify(init.body);
+  const response = await fetch(`${REST}/api/${path}`, { method: init.method ?? 'POST', headers, body });
+  expect(response.status, path).toBe(200);
+  return (await response.json()) as T;
+}
+
+/** Another user's access token, from a sign-in in a context of its own. */
+async function tokenOf(page: Page, username: string): Promise<string> {
+  const context = await page.context().browser()!.newContext({ baseURL: APP_ORIGIN });
+  try {
+    const other = await context.newPage();
+    await openSignedIn(other, username);
+    return await accessToken(other);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The manager approves the seeded vacation, which comes back to him to record the return to work. */
+async function openVacationInClarification(page: Page): Promise<void> {
+  const token = await accessToken(page);
+  await rest(token, 'approvals/update', { body: { approvalId: 9002, state: 2 } });
+  const pending = await rest<{ requestId: number; approvalId: number }[]>(token, 'approvals', { method: 'GET' });
+  const step = pending.find((approval) => approval.requestId === 5006)!;
+  await page.goto(`/employee-vacation-details/5006;approvalId=${step.approvalId};canApprove=true;employeeId=1001`);
+  await expect(visible(page, 'app-employee-vacation-details .working-date-step')).toBeVisible();
+}
+
+/** The seeded request awaiting its evaluation, carried through its stages: each one's post by its actor, then the move. */
+const MAINTENANCE_STAGES: { user: string; post?: string; body?: unknown; comment?: string }[] = [
+  {
+    user: '7001',
+    post: 'maintenance/evaluate',
+    body: { corvanTechnicalEmployee: 7001, technicianOutsideCompany: null, startingDate: '2026-01-10T00:00:00', cost: 150, technicalNotes: 'Regas' },
+  },
+  { user: '2001', post: 'maintenance/approve', body: { priority: 1 } },
+  { user: '7001', post: 'maintenance/inprogress', body: { maintenanceDate: '2026-01-12T00:00:00', maintenanceSolution: 'Regassed' } },
+  { user: '1001', post: 'maintenance/completed', body: { applicantFeedback: 'Cold again' }, comment: 'Cold again' },
+  { user: '2001', comment: 'Cold again' },
+];
+
+function maintenanceAfter(stages: number, opened: string) {
+  return async (page: Page) => {
+    const tokens = new Map<string, string>();
+    for (const { user, post, body, comment } of MAINTENANCE_STAGES.slice(0, stages)) {
+      if (!tokens.has(user)) tokens.set(user, await tokenOf(page, user));
+      const token = tokens.get(user)!;
+      if (post) await rest(token, `${post}?requestId=5303`, { body });
+      await rest(token, `requests/updateState/v2?requestId=5303&comment=${encodeURIComponent(comment ?? 'null')}`);
+    }
+    // The list as it stands after the moves.
+    await page.goto('/maintenance-requests');
+    await openMaintenance(5303, `app-maintenance-details ${opened}`)(page);
+  };
 }
 
 function openMaintenance(requestId: number, opened: string) {

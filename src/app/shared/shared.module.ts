@@ -28,6 +28,7 @@ import { StarRatingComponent } from './components/star-rating/star-rating.compon
 import { UserLocationComponent } from './components/user-location/user-location.component';
 import { AsciiDigitsDirective } from './directives/ascii-digits.directive';
 import { FallbackDirective } from './directives/fallback.directive';
+import { FocusableScrollDirective } from './directives/focusable-scroll.directive';
 import { ForRoleDirective } from './directives/for-role.directive';
 import { NgVarDirective } from './directives/ng-var.directive';
 import { RerenderDirective } from './directives/rerender.directive';
@@ -69,6 +70,7 @@ const DECLARATIONS = [
   StarRatingComponent,
   ForRoleDirective,
   FallbackDirective,
+  FocusableScrollDirective,
   AsciiDigitsDirective,
   RerenderDirective,
   TrackVisibilityDirective,
