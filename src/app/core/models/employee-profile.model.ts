@@ -3,7 +3,8 @@ export interface EmployeeProfile {
   name: string;
   /** The picture as Base64 text; empty means the default picture. */
   image: string;
-  age: number;
+  /** Null in the empty profile the app holds before a read: no figure is shown for it. */
+  age: number | null;
   gender: string;
   nationality: string;
   religion: string;
@@ -14,9 +15,9 @@ export interface EmployeeProfile {
   academicLevel: string;
   socialMarital: string;
   /** Years with the company. */
-  yearsInCorvane: number;
+  yearsInCorvane: number | null;
   /** Years before joining the company. */
-  yearsOfExperience: number;
+  yearsOfExperience: number | null;
 }
 
 /** What saving the profile sends with PUT "profile". */

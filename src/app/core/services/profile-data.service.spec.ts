@@ -65,6 +65,19 @@ describe('ProfileDataService', () => {
       expect(calls).toHaveLength(1);
     });
 
+    it('a reload sends a new read while one is under way, and the older reply coming last is dropped', async () => {
+      const { service, calls, replies } = setUp();
+      const before = new Subject<EmployeeProfile>();
+      replies.push(before, of(profile('Adam, saved')));
+      const opening = service.getProfile(true);
+      expect((await service.reloadProfile()).name).toBe('Adam, saved');
+      before.next(profile('Adam, unsaved'));
+      before.complete();
+      await opening;
+      expect(calls).toHaveLength(2);
+      expect((await firstValueFrom(service.profile$)).name).toBe('Adam, saved');
+    });
+
     it('alerts a failed read once and resolves with the cached profile; a refused one resolves quietly', async () => {
       const { service, replies, handled } = setUp();
       replies.push(of(profile('Adam')));

@@ -6,11 +6,14 @@ import { ApiService } from '../http/api.service';
 import { EmployeeProfile, EmployeeSummary, ProfileUpdate } from '../models/employee-profile.model';
 import { ErrHandlerService } from './err-handler.service';
 
-/** The cached profile before the first read, and after a sign-out; it has no name, so it counts as not loaded. */
+/**
+ * The cached profile before the first read, and after a sign-out; it has no name, so it counts as not
+ * loaded, and no figures: nobody is 0 years old.
+ */
 export const EMPTY_PROFILE: Readonly<EmployeeProfile> = Object.freeze({
   name: '',
   image: '',
-  age: 0,
+  age: null,
   gender: '',
   nationality: '',
   religion: '',
@@ -20,8 +23,8 @@ export const EMPTY_PROFILE: Readonly<EmployeeProfile> = Object.freeze({
   academicCategory: '',
   academicLevel: '',
   socialMarital: '',
-  yearsInCorvane: 0,
-  yearsOfExperience: 0,
+  yearsInCorvane: null,
+  yearsOfExperience: null,
 });
 
 /** The signed-in employee's profile (cached), the employee summary, profile changes and the password operations. */
@@ -33,6 +36,8 @@ export class ProfileDataService {
   private pendingRead?: Promise<EmployeeProfile>;
   /** Raised at every sign-out, so that a read sent before it cannot fill the next user's cache. */
   private session = 0;
+  /** Raised by every read, so that an older reply arriving late cannot replace a newer one. */
+  private reads = 0;
 
   readonly profile$: Observable<EmployeeProfile> = this.profile.asObservable();
 
@@ -46,7 +51,11 @@ export class ProfileDataService {
    */
   getProfile(force = false, options?: ApiRequestOptions): Promise<EmployeeProfile> {
     if (!force && this.profile.value.name) return Promise.resolve(this.profile.value);
-    if (this.pendingRead) return this.pendingRead;
+    return this.pendingRead ?? this.reloadProfile(options);
+  }
+
+  /** A read sent now, never one sent before (that one may carry values from before a change); the newest read wins. */
+  reloadProfile(options?: ApiRequestOptions): Promise<EmployeeProfile> {
     const read = this.readProfile(options).finally(() => {
       if (this.pendingRead === read) this.pendingRead = undefined;
     });
@@ -87,9 +96,10 @@ export class ProfileDataService {
 
   private async readProfile(options?: ApiRequestOptions): Promise<EmployeeProfile> {
     const session = this.session;
+    const read = ++this.reads;
     try {
       const reply = await firstValueFrom(this.api.get<EmployeeProfile>('profile', options), { defaultValue: undefined });
-      if (reply && session === this.session) this.profile.next(reply);
+      if (reply && session === this.session && read === this.reads) this.profile.next(reply);
     } catch (error) {
       this.errHandler.handleError(error);
     }

@@ -21,6 +21,7 @@ function setUp(options: { roles?: string[] } = {}) {
       if (data.nextProfile) profile.next(data.nextProfile);
       return profile.value;
     },
+    reloadProfile: () => data.getProfile(),
     update: (body: unknown) => (data.updates.push(body), fakes.api.update('profile', body)),
   };
   TestBed.configureTestingModule({
@@ -85,6 +86,15 @@ describe('ProfilePage', () => {
     for (const [inCompany, before, total] of cases) {
       expect(totalYearsOfExperience(inCompany as number, before as number)).toBe(total);
     }
+  });
+
+  it('before the profile is read (or when its read failed) the figures are empty, not 0', () => {
+    const { page, fixture, element } = setUp();
+    fixture.detectChanges();
+    const rows = [...element.querySelectorAll('app-record-row')].map((row) => row.textContent?.replace(/\s+/g, ' ').trim());
+    expect(rows[1]).toBe('Profile.Age');
+    expect([page.totalYearsOfExperience, page.previousExperience]).toEqual(['', '']);
+    expect(rows.filter((row) => /\d/.test(row ?? ''))).toEqual([]);
   });
 
   it('Save with an invalid form sends nothing and shows every invalid field’s messages', async () => {

@@ -73,8 +73,9 @@ export class ProfilePage extends BasePage implements OnInit {
     return isDrawablePicture(this.profile.image) ? this.profile.image : null;
   }
 
+  /** Figures worked out on the phone show only for a profile read from the server (it has a name). */
   get previousExperience() {
-    return previousExperience(this.profile.yearsOfExperience);
+    return this.profile.name ? previousExperience(this.profile.yearsOfExperience) : '';
   }
 
   formInitialization(): void {
@@ -94,7 +95,7 @@ export class ProfilePage extends BasePage implements OnInit {
     this.data.profile$.pipe(takeUntil(this.onDestroy)).subscribe((profile) => {
       if (profile.image !== this.profile.image) this.pictureFailed = false;
       this.profile = profile;
-      this.totalYearsOfExperience = totalYearsOfExperience(profile.yearsInCorvane, profile.yearsOfExperience);
+      this.totalYearsOfExperience = profile.name ? totalYearsOfExperience(profile.yearsInCorvane, profile.yearsOfExperience) : '';
       this.updateProfileData(profile);
     });
   }
@@ -140,7 +141,7 @@ export class ProfilePage extends BasePage implements OnInit {
       if (sent === undefined) return;
       this.profileForm.markAsPristine();
       this.profileForm.markAsUntouched();
-      await this.data.getProfile(true);
+      await this.data.reloadProfile();
     } catch (error) {
       this.errHandler.handleError(error);
     } finally {
