@@ -43,8 +43,6 @@ const LIST_CALLS: ListCall[] = [
   call(MissionDataService, 'getCities', (s) => s.getCities()),
   call(MissionDataService, 'getTravelMethods', (s) => s.getTravelMethods()),
   call(MissionDataService, 'getMissionTypes', (s) => s.getMissionTypes()),
-  call(VacationDataService, 'getWeekends', (s) => s.getWeekends()),
-  call(VacationDataService, 'getHolidays', (s) => s.getHolidays()),
   call(VacationDataService, 'getVacationTypes', (s) => s.getVacationTypes()),
   call(VacationDataService, 'getAlternativeEmployees', (s) => s.getAlternativeEmployees()),
   call(VacationDataService, 'getRequestDays', (s) => s.getRequestDays(5006)),
@@ -125,6 +123,20 @@ describe('every list read, answered with an object', () => {
       expect(handled).toHaveLength(1);
     },
   );
+
+  // A vacation plan made without the days off would count them as vacation days: these fail instead.
+  it.each([
+    ['getWeekends', (s: VacationDataService): Observable<unknown[]> => s.getWeekends()],
+    ['getHolidays', (s: VacationDataService) => s.getHolidays()],
+  ])('VacationDataService.%s: the call fails, with no list', (_, read) => {
+    const { http } = setUp();
+    const failures: unknown[] = [];
+    const seen: unknown[] = [];
+    read(TestBed.inject(VacationDataService)).subscribe({ next: (value) => seen.push(value), error: (error) => failures.push(error) });
+    for (const request of http.match(() => true)) request.flush({ items: [{ id: 1 }] });
+    expect(seen).toEqual([]);
+    expect(failures).toHaveLength(1);
+  });
 
   it('the complaint lookups: a list of three lists, any place not a list read as empty', () => {
     const { http } = setUp();

@@ -75,7 +75,6 @@ const LIST_CALLS: ListCall[] = [
   ['grant reasons', SolidarityDataService, (s: SolidarityDataService) => s.getGrantReasons()],
   ['cities', MissionDataService, (s: MissionDataService) => s.getCities()],
   ['mission types', MissionDataService, (s: MissionDataService) => s.getMissionTypes()],
-  ['holidays', VacationDataService, (s: VacationDataService) => s.getHolidays()],
   ['vacation types', VacationDataService, (s: VacationDataService) => s.getVacationTypes()],
   ['request days', VacationDataService, (s: VacationDataService) => s.getRequestDays(5)],
   ['purchase units', PurchaseDataService, (s: PurchaseDataService) => s.getUnits()],
@@ -97,6 +96,15 @@ describe('a list reply that is no list', () => {
     const reply = call(TestBed.inject(type) as never);
     expect(await (reply instanceof Promise ? reply : firstValueFrom(reply))).toEqual([]);
     expect(handled).toHaveLength(1);
+  });
+
+  // A vacation plan made without the days off would count them as vacation days: these fail instead.
+  it.each([
+    ['weekends', (s: VacationDataService): Observable<unknown[]> => s.getWeekends()],
+    ['holidays', (s: VacationDataService) => s.getHolidays()],
+  ])('%s: the call fails, with no list', async (_, call) => {
+    setUp();
+    await expect(firstValueFrom(call(TestBed.inject(VacationDataService)))).rejects.toThrow('is not a list');
   });
 
   it('delegable procedures: one failure handled, an empty list published', async () => {
