@@ -36,6 +36,11 @@ for (const { lang, locale } of SHOT_LANGUAGES) {
       await shown(page, 'app-documents app-file-card').nth(1).click();
       await expect(page.locator('ion-alert.confirm-alert')).toBeVisible();
       await shoot(page, 'documents-alert', lang);
+      await page.locator('ion-alert.confirm-alert input').nth(0).fill('.');
+      await page.locator('ion-alert.confirm-alert input').nth(1).fill('..');
+      await page.locator('ion-alert.confirm-alert button.yes').click();
+      await expect(page.locator('ion-toast')).toBeVisible();
+      await shoot(page, 'documents-alert-dots', lang);
     });
   });
 }

@@ -64,6 +64,11 @@ test.describe('documents and attachments', () => {
     await alert.locator('button.yes').click();
     // One name is not enough: the alert stays, with what was typed.
     await expect(alert.locator('input').nth(0)).toHaveValue('وزارة');
+    // A name of dots only is refused, and the user is told why.
+    await alert.locator('input').nth(1).fill('..');
+    await alert.locator('button.yes').click();
+    await expect(page.locator('ion-toast')).toContainText('A name cannot be made of dots only');
+    await expect(alert).toBeVisible();
     await alert.locator('input').nth(1).fill('A&B #1 50%/x?');
     const tab = context.waitForEvent('page');
     await alert.locator('button.yes').click();
@@ -77,6 +82,8 @@ test.describe('documents and attachments', () => {
     expect(sent).toBeDefined();
     expect(sent!.query).toEqual({ attachmentType: '2381' });
     expect(sent!.headers['authorization']).toBe(`Bearer ${fingerprint(await accessToken(page))}`);
+    expect(sent!.headers['accept']).not.toContain('application/json');
+    expect(sent!.headers['accept']).toContain('application/pdf');
   });
 
   test('an attachment of the document system goes through the document path; a web page is downloaded', async ({ page }) => {

@@ -62,7 +62,7 @@ const coverage: Record<string, [number, number, number, number]> = {
   Tickets: [5, 5, 5, 5],
   BalancesTabs: [3, 3, 3, 3],
   Allowances: [4, 4, 4, 4],
-  Document: [4, 4, 3, 3],
+  Document: [5, 5, 4, 4],
   VacationHistory: [5, 5, 5, 5],
   Conditions: [3, 3, 3, 3],
   ForgotPassword: [7, 7, 7, 7],
@@ -93,8 +93,8 @@ const coverage: Record<string, [number, number, number, number]> = {
 };
 
 describe('dictionaries', () => {
-  it('English holds 922 keys in 61 groups, with no empty text', () => {
-    expect(english).toHaveLength(922);
+  it('English holds 923 keys in 61 groups, with no empty text', () => {
+    expect(english).toHaveLength(923);
     expect(Object.keys(en)).toHaveLength(61);
     for (const key of english) expect(valueOf(en as Dictionary, key), key).toMatch(/\S/);
   });

@@ -35,7 +35,7 @@ export const KEY_NAMES: KeyNames = {
   "Tickets": "Title Balance Deployment Due Available",
   "BalancesTabs": "Vacations Overtime Tickets",
   "Allowances": "Title From To SAR",
-  "Document": "Error Success AttachmentErr SendTo",
+  "Document": "Error Success AttachmentErr SendTo DotsOnlyName",
   "VacationHistory": "From To Title Type Days",
   "Conditions": "TermsAndConditions Agree Disagree",
   "ForgotPassword": "NewPassword VerificationCode RequestCode ResetPassword PleaseEnterVerificationCode PleaseEnterNewPassword PasswordChangedSuccessfully",

@@ -50,6 +50,10 @@ describe('DocumentsDataService', () => {
         expect(await open(service)).toBe(true);
         expect(sent()).toEqual([address]);
         expect(api.calls[0]!.options).toMatchObject({ responseType: 'blob', observe: 'response' });
+        // The file's kinds, never the JSON every other call asks for.
+        expect(api.calls[0]!.options?.headers).toEqual({
+          Accept: 'image/*, application/octet-stream, application/pdf, application/msword, application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        });
         expect(viewer.prepared).toBe(1);
         expect(viewer.shown.map((file) => file.contentType)).toEqual(['application/pdf']);
       });

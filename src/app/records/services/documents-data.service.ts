@@ -7,12 +7,18 @@ import { HttpError } from '../../core/errors/http-error';
 import { ApiService } from '../../core/http/api.service';
 import { FileViewer } from '../../core/platform/file-viewer.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
+import { REQUEST_ATTACHMENT_SETTINGS } from '../../shared/components/file-picker/attachment-settings';
 import { LookupItem } from '../../workflow/models';
 import { pathSegment } from '../../workflow/request-form/ids-and-paths';
 import { EmployeeAttachment, EmployeeDocument } from '../models';
 import { toFetchedFile, withReadableErrorBody } from './fetched-file';
 
-const AS_FILE = { responseType: 'blob', observe: 'response' } as const;
+/** Files are asked for by the kinds the app can open, not as the JSON of every other call. */
+const AS_FILE = {
+  responseType: 'blob',
+  observe: 'response',
+  headers: { Accept: REQUEST_ATTACHMENT_SETTINGS.acceptedMimeTypes.join(', ') },
+} as const;
 
 /**
  * Each value one encoded segment; a missing one is written as the server expects it ("undefined",

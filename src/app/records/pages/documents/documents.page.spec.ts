@@ -32,16 +32,21 @@ function setUp(url: string) {
 }
 
 describe('DocumentsPage', () => {
-  it('asks document 2 for both names; Send does nothing until both are usable', async () => {
-    const { opened, alerts } = setUp('/documents');
+  it('asks document 2 (its id a number or its text) for both names; Send does nothing until both are usable, and says why for dots', async () => {
+    const { opened, alerts, ui } = setUp('/documents');
     const page = TestBed.createComponent(DocumentsPage).componentInstance;
-    page.download(2);
+    page.download('2' as unknown as number);
     await Promise.resolve();
     await Promise.resolve();
     expect(alerts[0]!.options).toMatchObject({ cssClass: 'confirm-alert', backdropDismiss: false, message: 'Document.SendTo' });
-    for (const values of [{ arReceiver: 'وزارة' }, { arReceiver: 'وزارة', enReceiver: '' }, { arReceiver: '..', enReceiver: 'Ministry' }]) {
+    for (const values of [{ arReceiver: 'وزارة' }, { arReceiver: 'وزارة', enReceiver: '' }]) {
       expect(page.send(values)).toBe(false);
     }
+    expect(ui.toasts).toEqual([]);
+    for (const values of [{ arReceiver: '..', enReceiver: 'Ministry' }, { arReceiver: 'وزارة', enReceiver: '.' }]) {
+      expect(page.send(values)).toBe(false);
+    }
+    expect(ui.toasts).toEqual(['Document.DotsOnlyName', 'Document.DotsOnlyName']);
     expect(opened).toEqual([]);
     expect(page.send({ arReceiver: 'وزارة', enReceiver: 'A&B' })).toBe(true);
     page.download(5);

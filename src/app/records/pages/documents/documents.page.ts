@@ -6,10 +6,8 @@ import { BasePage } from '../../../shared/base/base-page';
 import { ADDRESSED_DOCUMENT_ID, EmployeeDocument } from '../../models';
 import { DocumentsDataService } from '../../services/documents-data.service';
 
-/** A receiver name the address can carry: not empty, and not made of dots only. */
-function isUsableName(name: unknown): name is string {
-  return typeof name === 'string' && name !== '' && !/^\.+$/.test(name);
-}
+/** A name of dots only would be read by servers as a step in the path, not as a name. */
+const isDotsOnly = (name: unknown): boolean => typeof name === 'string' && /^\.+$/.test(name);
 
 /** The documents the server produces for the employee; a tap fetches one and opens it. */
 @Component({
@@ -40,8 +38,9 @@ export class DocumentsPage extends BasePage implements OnInit {
     return !this.router.url.includes('dashboard-documents');
   }
 
-  download(documentId: number): void {
-    if (documentId === ADDRESSED_DOCUMENT_ID) void this.documentPopup();
+  /** The id as the server sends it, a number or its text. */
+  download(documentId: number | string): void {
+    if (Number(documentId) === ADDRESSED_DOCUMENT_ID) void this.documentPopup();
     else void this.data.downloadDocument(documentId);
   }
 
@@ -71,11 +70,19 @@ export class DocumentsPage extends BasePage implements OnInit {
     await alert.present();
   }
 
-  /** The alert's Send: false keeps it open. Runs in the tap, so the file's tab can open at once. */
+  /**
+   * The alert's Send: false keeps it open, with what was typed; an empty name says nothing, a name of
+   * dots only says why. Runs in the tap, so the file's tab can open at once.
+   */
   send(values: { arReceiver?: string; enReceiver?: string }): boolean {
-    if (!isUsableName(values.arReceiver) || !isUsableName(values.enReceiver)) return false;
-    this.arReceiver = values.arReceiver;
-    this.enReceiver = values.enReceiver;
+    const { arReceiver, enReceiver } = values;
+    if (!arReceiver || !enReceiver) return false;
+    if (isDotsOnly(arReceiver) || isDotsOnly(enReceiver)) {
+      void this.ui.showToast(this.translation.Document.DotsOnlyName);
+      return false;
+    }
+    this.arReceiver = arReceiver;
+    this.enReceiver = enReceiver;
     void this.data.downloadDocument(ADDRESSED_DOCUMENT_ID, this.arReceiver, this.enReceiver);
     return true;
   }
