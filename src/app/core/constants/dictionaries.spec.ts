@@ -42,7 +42,7 @@ const coverage: Record<string, [number, number, number, number]> = {
   Approval: [3, 3, 3, 3],
   SalaryTabs: [5, 5, 5, 5],
   Loans: [4, 4, 4, 4],
-  DomainCommon: [27, 27, 17, 17],
+  DomainCommon: [28, 28, 18, 18],
   Deductions: [10, 10, 10, 10],
   Overtime: [13, 13, 13, 13],
   RequestsStatus: [4, 4, 4, 4],

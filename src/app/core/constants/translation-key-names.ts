@@ -15,7 +15,7 @@ export const KEY_NAMES: KeyNames = {
   "Approval": "ApprovalDetails RequestApproved RequestRejected",
   "SalaryTabs": "Statements Loans Deductions Penalties Structure",
   "Loans": "Loans YouHaveNoLoans Loan Installments",
-  "DomainCommon": "LocatingPosition Date Amount Currency SAR Account Description Status StartDate EndDate Type Notes Coming RequestSubmittedSuccessfully LostRequestSubmittedSuccessfully Details PleaseSelectImageFile MaximumSizeIs5MB PleaseSelectFile EmployeeName UpdateState UpdateRequest SavedSuccessfully CanceledSuccessfully InvalidForm InvalidPhoneNumber SaveUpdateState",
+  "DomainCommon": "LocatingPosition Date Amount Currency SAR Account Description Status StartDate EndDate Type Notes Coming RequestSubmittedSuccessfully LostRequestSubmittedSuccessfully Details PleaseSelectImageFile MaximumSizeIs5MB PleaseSelectFile EmployeeName UpdateState UpdateRequest SavedSuccessfully CanceledSuccessfully InvalidForm InvalidPhoneNumber SaveUpdateState FileIsEmpty",
   "Deductions": "Deductions YouHaveNoDeductions Operation Penalty AbsenceDays VacationDays UnPaidVacation Absence DeductionType Other",
   "Overtime": "Title SubTitle From To OvertimeBtn Company Hours Amount Status inProgress Cancel Approved Date",
   "RequestsStatus": "Title Inprogress Aborted Fullfilled",

@@ -4,4 +4,6 @@ export enum FilePickerError {
   NoFilePicked = 1,
   ExceededMaxSize = 2,
   ExtensionNotAllowed = 3,
+  /** A file of 0 bytes: nothing the server could keep. */
+  EmptyFile = 4,
 }

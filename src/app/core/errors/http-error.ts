@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 import { ApiRequestOptions } from '../http/api-request-options';
+import { SAFE_TO_REPEAT } from '../http/http.constants';
 import { BaseError } from './base-error';
 
 /** What ended a failed server call: the error reply, no answer (status 0), or the time-out. */
@@ -14,10 +15,21 @@ export class HttpError extends BaseError {
     message: string,
     readonly options: ApiRequestOptions,
     readonly response: HttpFailure,
-    /** A call that changes data ended without a readable answer: it may or may not have been carried out. */
-    readonly outcomeUnknown = false,
+    /** The HTTP verb of the call. */
+    readonly method = 'GET',
   ) {
     super(message);
+  }
+
+  /** A call that changes data ended without a readable answer: it may or may not have been carried out. */
+  get outcomeUnknown(): boolean {
+    return !SAFE_TO_REPEAT.includes(this.method) && leavesOutcomeUnknown(this.response);
+  }
+
+  /** A read the server refused (403) or did not find (404): asking again cannot help. */
+  get refusedRead(): boolean {
+    const status = (this.response as { status?: unknown }).status;
+    return this.method === 'GET' && (status === 403 || status === 404);
   }
 }
 

@@ -20,7 +20,7 @@ export function maskErrorForLog(error: unknown): unknown {
   const options: ApiRequestOptions = { ...error.options };
   if ('body' in options) options.body = maskSecrets(options.body);
   if ('params' in options) options.params = maskSecrets(options.params);
-  const masked = new HttpError(error.message, options, error.response);
+  const masked = new HttpError(error.message, options, error.response, error.method);
   Object.defineProperty(masked, 'stack', { value: error.stack, configurable: true, writable: true });
   return masked;
 }

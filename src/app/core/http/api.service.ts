@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { ENVIRONMENT_FLAGS } from '../constants/utils.constants';
 import { ErrorCode } from '../enums/error-code.enum';
 import { AppError } from '../errors/app-error';
-import { HttpError, leavesOutcomeUnknown } from '../errors/http-error';
+import { HttpError } from '../errors/http-error';
 import { NativeShell } from '../platform/native-shell.service';
 import { ErrHandlerService } from '../services/err-handler.service';
 import { UiService } from '../services/ui.service';
@@ -13,7 +13,6 @@ import { ApiRequestOptions } from './api-request-options';
 import { toBaseUrl } from './base-url';
 import { API_TIMEOUT_MS, DEV_API_TIMEOUT_MS, HANDLE_LOADING } from './http.constants';
 import { formatDateProperties, jsonHeaders, toHttpParams } from './request-body';
-import { SAFE_TO_REPEAT } from './retry.interceptor';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -103,13 +102,12 @@ export class ApiService {
   }
 
   /**
-   * An error reply, no answer or the time-out becomes `HttpError`; anything else `AppError`. For a call
-   * that changes data, a failure that may have come after the server acted is marked as such.
+   * An error reply, no answer or the time-out becomes `HttpError`, with the verb: it tells whether a
+   * failure may have come after the server acted. Anything else becomes `AppError`.
    */
   wrapError(error: unknown, options: ApiRequestOptions, method: ApiMethod = 'GET'): HttpError | AppError {
     if (error instanceof HttpErrorResponse || error instanceof TimeoutError) {
-      const unknownOutcome = !SAFE_TO_REPEAT.includes(method) && leavesOutcomeUnknown(error);
-      return new HttpError(error.message, options, error, unknownOutcome);
+      return new HttpError(error.message, options, error, method);
     }
     const message = (error as { message?: unknown } | null)?.message;
     const text = typeof message === 'string' ? message : String(error);

@@ -7,3 +7,6 @@ export const DEV_API_TIMEOUT_MS = 900_000;
 
 /** Waits before the first and the second resend. */
 export const RETRY_DELAYS_MS: readonly number[] = [100, 200];
+
+/** Reads only: sending one again cannot change anything on the server. */
+export const SAFE_TO_REPEAT: readonly string[] = ['GET', 'HEAD', 'OPTIONS'];

@@ -2,10 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, switchMap, throwError, timer } from 'rxjs';
 import { LoggerService } from '../services/logger.service';
-import { RETRY_DELAYS_MS } from './http.constants';
-
-/** Reads only: sending one again cannot change anything on the server. */
-export const SAFE_TO_REPEAT = ['GET', 'HEAD', 'OPTIONS'];
+import { RETRY_DELAYS_MS, SAFE_TO_REPEAT } from './http.constants';
 
 /**
  * No answer, 408, 501 to 599 and unreadable replies are worth a resend; 500 and the other 4xx are not.

@@ -37,7 +37,8 @@ const reply = (status: number, body: unknown) =>
 const httpError = (response: HttpFailure, options: ApiRequestOptions = { handleError: true }) =>
   new HttpError(response.message, options, response);
 
-const unconfirmed = (response: HttpFailure) => new HttpError(response.message, { handleError: true }, response, true);
+const read = (response: HttpFailure) => new HttpError(response.message, { handleError: true }, response, 'GET');
+const unconfirmed = (response: HttpFailure) => new HttpError(response.message, { handleError: true }, response, 'POST');
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -86,6 +87,10 @@ describe('ErrHandlerService', () => {
       ['a post with no answer: not confirmed', () => unconfirmed(reply(0, new ProgressEvent('error'))), 'dev', ['alert:Errors.NotConfirmed']],
       ['a post timed out: not confirmed', () => unconfirmed(new TimeoutError()), 'production', ['alert:Errors.NotConfirmed']],
       ['a post refused by the server with its own error stays that error', () => unconfirmed(reply(503, { code: 'InvalidModel' })), 'production', ['alert:ServerErrors.InvalidModel']],
+      ['a read refused as another user\'s', () => read(reply(403, { code: 'NotYourRequest', message: 'Not yours' })), 'production', ['alert:Errors.CannotOpen']],
+      ['a read not found, with the server\'s generic text', () => read(reply(404, { code: 'ResourceNotFound', message: 'Request not found' })), 'dev', ['alert:Errors.CannotOpen']],
+      ['a post refused with 403 keeps the server\'s text', () => new HttpError('x', { handleError: true }, reply(403, { code: 'X', message: 'Not yours' }), 'POST'), 'production', ['alert:Not yours']],
+      ['a read failing otherwise is no refusal', () => read(reply(400, { code: 'InvalidModel' })), 'production', ['alert:ServerErrors.InvalidModel']],
       ['a raw HTTP error response, production', () => reply(404, null), 'production', ['alert:Errors.Unknown']],
     ])('%s', (_, makeError, build, expected) => {
       const { handler, ui, consoleError } = setUp(build);
@@ -117,6 +122,35 @@ describe('ErrHandlerService', () => {
       });
       expect(() => handler.handleError(new Error('second'))).not.toThrow();
       await new Promise((resolve) => setTimeout(resolve));
+    });
+  });
+
+  describe('one alert per message at a time', () => {
+    function withOpenAlerts() {
+      const context = setUp();
+      const dismissers: (() => void)[] = [];
+      context.ui.showError.mockImplementation(
+        async () => ({ onDidDismiss: () => new Promise<void>((resolve) => dismissers.push(resolve)) }) as never,
+      );
+      return { ...context, dismiss: async (index: number) => (dismissers[index]!(), await new Promise((resolve) => setTimeout(resolve))) };
+    }
+    const down = () => httpError(reply(503, null));
+
+    it('the same failure of several calls while its alert is up: one alert', async () => {
+      const { handler, ui } = withOpenAlerts();
+      for (let call = 0; call < 4; call++) handler.handleError(down());
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(shown(ui)).toEqual(['alert:Errors.Unknown']);
+    });
+
+    it('a different message shows beside it, and the same one again once it was closed', async () => {
+      const { handler, ui, dismiss } = withOpenAlerts();
+      handler.handleError(down());
+      handler.handleError(httpError(new TimeoutError()));
+      await new Promise((resolve) => setTimeout(resolve));
+      await dismiss(0);
+      handler.handleError(down());
+      expect(shown(ui)).toEqual(['alert:Errors.Unknown', 'alert:Errors.ConnectionFailedPleaseTryAgain', 'alert:Errors.Unknown']);
     });
   });
 

@@ -43,6 +43,8 @@ export class ErrHandlerService implements ErrorHandler {
   private readonly injector = inject(Injector);
   /** Errors already shown: one failure that reaches here from several callers shows once. */
   private readonly shown = new WeakSet<object>();
+  /** The texts of the alerts open now. */
+  private readonly alertsShown = new Set<string>();
 
   // Taken on first use: the global handler is built early and must not pull the UI stack in with it.
   private get ui(): UiService {
@@ -82,7 +84,9 @@ export class ErrHandlerService implements ErrorHandler {
     if (error.options?.handleError === false) return;
     const response = error.response;
     const serverText = response instanceof HttpErrorResponse ? this.serverErrorText(response.error) : undefined;
-    if (serverText !== undefined) this.alert(serverText);
+    // A refused read says so, whatever the server's own text: a retry cannot change the answer.
+    if (error.refusedRead) this.alert('Errors.CannotOpen');
+    else if (serverText !== undefined) this.alert(serverText);
     else if (error.outcomeUnknown) this.alert('Errors.NotConfirmed');
     else if (isTimeout(response)) this.alert('Errors.ConnectionFailedPleaseTryAgain');
     else if ((response as HttpErrorResponse | undefined)?.status === 0) this.alert('Errors.CantReachTheServer');
@@ -114,8 +118,15 @@ export class ErrHandlerService implements ErrorHandler {
     return false;
   }
 
+  /**
+   * One alert per message at a time: when the server is down, a screen whose calls all fail shows the
+   * message once, not once per call. The same message may show again once its alert is closed.
+   */
   private alert(text: string): void {
-    this.settle(this.ui.showError(text));
+    if (this.alertsShown.has(text)) return;
+    this.alertsShown.add(text);
+    const closed = this.ui.showError(text).then((alert) => alert?.onDidDismiss());
+    this.settle(closed.finally(() => this.alertsShown.delete(text)));
   }
 
   /** A dialog that fails to open is logged here, not sent back through the global handler. */

@@ -111,6 +111,6 @@ export class DocumentsDataService {
 
   private async readable(error: unknown): Promise<unknown> {
     if (!(error instanceof HttpError) || !(error.response instanceof HttpErrorResponse)) return error;
-    return new HttpError(error.message, error.options, await withReadableErrorBody(error.response));
+    return new HttpError(error.message, error.options, await withReadableErrorBody(error.response), error.method);
   }
 }

@@ -70,7 +70,9 @@ export class MaintenancePage extends RequestFormPage implements OnInit {
   });
 
   /** Update State and Cancel Request share one busy state. */
-  private readonly editing = this.submitService.editSequence(() => (this.isEditMode ? { id: this.requestId } : undefined), {
+  /** The id of the request whose details were read: its buttons act on nothing they could not read. */
+  private detailsRead = 0;
+  private readonly editing = this.submitService.editSequence(() => (this.isEditMode && this.detailsRead === this.requestId ? { id: this.requestId } : undefined), {
     update: {
       form: () => this.maintenanceFG,
       markSubmitAttempt: () => this.markSubmitAttempt(),
@@ -146,7 +148,10 @@ export class MaintenancePage extends RequestFormPage implements OnInit {
     this.details = this.data
       .getRequestDetails(this.requestId)
       .pipe(takeUntil(this.onDestroy))
-      .subscribe((fields) => fillMaintenanceForm(this.maintenanceFG, readStoredRequest(fields ?? [])));
+      .subscribe((fields) => {
+        fillMaintenanceForm(this.maintenanceFG, readStoredRequest(fields ?? []));
+        this.detailsRead = this.requestId;
+      });
   }
 
   private loadLookups(): void {

@@ -63,7 +63,9 @@ export class PurchasePage extends RequestFormPage implements OnInit {
     next: nextScreen.path('/requests'),
   });
 
-  readonly editing = this.submitService.editSequence<EditAction>(() => (this.requestId ? { id: this.requestId } : undefined), {
+  /** The id of the request whose details were read: its buttons act on nothing they could not read. */
+  private detailsRead = 0;
+  readonly editing = this.submitService.editSequence<EditAction>(() => (this.requestId && this.detailsRead === this.requestId ? { id: this.requestId } : undefined), {
     update: {
       markSubmitAttempt: () => this.markSubmitAttempt(),
       // An unchanged form sends nothing and says nothing.
@@ -118,6 +120,7 @@ export class PurchasePage extends RequestFormPage implements OnInit {
     this.data.getRequestDetails(requestId).subscribe((fields) => {
       this.purchaseRequest = requisitionFromDetails(fields ?? []);
       this.purchaseForm = buildPurchaseForm(this.purchaseRequest);
+      this.detailsRead = requestId;
     });
     this.loadVendors();
     this.loadEntries();
