@@ -54,6 +54,8 @@ export function attachmentErrorKey(code: FilePickerError, settings?: AttachmentS
       return TranslationKeys.DomainCommon.PleaseSelectFile;
     case FilePickerError.ExceededMaxSize:
       return TranslationKeys.DomainCommon.MaximumSizeIs5MB;
+    case FilePickerError.EmptyFile:
+      return TranslationKeys.DomainCommon.FileIsEmpty;
     default:
       return undefined;
   }

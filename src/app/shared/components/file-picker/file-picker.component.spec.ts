@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { Subject } from 'rxjs';
 import { FilePickerError } from '../../../core/enums/file-picker-error.enum';
-import { REQUEST_ATTACHMENT_SETTINGS, WORKER_VACATION_ATTACHMENT_SETTINGS } from './attachment-settings';
+import { REQUEST_ATTACHMENT_SETTINGS, WORKER_VACATION_ATTACHMENT_SETTINGS, attachmentErrorKey } from './attachment-settings';
 import { FilePickerErrorEvent } from './file-picker-error-event';
 import { FilePickerComponent } from './file-picker.component';
 
@@ -48,6 +48,8 @@ describe('FilePickerComponent', () => {
         error: FilePickerError.ExceededMaxSize,
         failing: 1,
       },
+      { title: 'an empty file', files: [file('scan.pdf', 0)], error: FilePickerError.EmptyFile, failing: 0 },
+      { title: 'two files whose second is empty', files: [file('a.pdf'), file('b.pdf', 0)], error: FilePickerError.EmptyFile, failing: 1 },
       {
         title: 'three files whose third has a wrong ending',
         files: [file('a.pdf'), file('b.png'), file('c.exe')],
@@ -70,6 +72,15 @@ describe('FilePickerComponent', () => {
         expect(picker.fileNames).toBe(files.slice(0, failing).map((f) => ` ${f.name},`).join(''));
       }
     });
+  });
+
+  it.each([
+    [FilePickerError.ExtensionNotAllowed, 'DomainCommon.PleaseSelectFile'],
+    [FilePickerError.ExceededMaxSize, 'DomainCommon.MaximumSizeIs5MB'],
+    [FilePickerError.EmptyFile, 'DomainCommon.FileIsEmpty'],
+    [FilePickerError.NoFilePicked, undefined],
+  ])('a request form tells picker error %i with %s', (code, key) => {
+    expect(attachmentErrorKey(code)).toBe(key);
   });
 
   it('reports an empty choice as NoFilePicked and clears the label', () => {

@@ -68,6 +68,10 @@ export class FilePickerComponent implements OnInit, OnDestroy {
     const endings = (this.allowedExtensions ?? []).map((ending) => ending.toLowerCase());
     if (maxBytes || endings.length) {
       for (const file of files) {
+        if (file.size === 0) {
+          this.error.emit(filePickerErrorEvent(FilePickerError.EmptyFile, file));
+          return;
+        }
         if (maxBytes && file.size > maxBytes) {
           this.error.emit(filePickerErrorEvent(FilePickerError.ExceededMaxSize, file));
           return;
