@@ -1,12 +1,11 @@
 import { createLocalJWKSet, errors as joseErrors, jwtVerify, type JSONWebKeySet } from 'jose';
 import type Provider from 'oidc-provider';
 import type { ProviderContext } from 'oidc-provider';
-import { redactFields, redactHeaders } from '../shared/redact.ts';
+import { SECRET_PARAMETERS, redactFields, redactHeaders } from '../shared/redact.ts';
 import type { IdentityControls } from './controls.ts';
 import { errorPage } from './pages.ts';
 
 // Parameters that are credentials; the log keeps fingerprints of them.
-const SECRET_PARAMETERS = new Set(['code', 'code_verifier', 'token', 'refresh_token', 'id_token_hint', 'client_secret', 'xsrf']);
 
 const REVOCATION_FAILURES = {
   400: { error: 'invalid_request', error_description: 'revocation refused (stand-in failure switch)' },

@@ -12,6 +12,36 @@ export function fingerprint(secret: string): string {
 
 const COOKIE_HEADERS = new Set(['cookie', 'set-cookie']);
 
+/** Query and form parameters of the sign-in flow that are credentials. */
+export const SECRET_PARAMETERS: ReadonlySet<string> = new Set([
+  'code',
+  'code_verifier',
+  'token',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'id_token_hint',
+  'client_secret',
+  'xsrf',
+]);
+
+/** An address with the values of its secret query parameters fingerprinted; other text as it is. */
+function redactAddress(value: string): string {
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return value;
+  }
+  let changed = false;
+  for (const name of [...address.searchParams.keys()]) {
+    if (!SECRET_PARAMETERS.has(name)) continue;
+    address.searchParams.set(name, fingerprint(address.searchParams.get(name) ?? ''));
+    changed = true;
+  }
+  return changed ? address.href : value;
+}
+
 /** Headers with lower-cased names, one text each; credentials replaced by fingerprints. */
 export function redactHeaders(headers: IncomingHttpHeaders): Record<string, string> {
   const result: Record<string, string> = {};
@@ -24,6 +54,9 @@ export function redactHeaders(headers: IncomingHttpHeaders): Record<string, stri
       result[key] = rest.length ? `${scheme} ${fingerprint(rest.join(' '))}` : fingerprint(value);
     } else if (COOKIE_HEADERS.has(key)) {
       result[key] = fingerprint(value);
+    } else if (key === 'referer') {
+      // The page a form was posted from carries its query: the end-session page's holds the ID token.
+      result[key] = redactAddress(value);
     } else {
       result[key] = value;
     }

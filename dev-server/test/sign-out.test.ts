@@ -70,7 +70,8 @@ async function endSession(jar: CookieJar, query: Record<string, string>): Promis
   assert.match(html, /\.submit\(\)/, 'the confirmation submits itself');
   return browserFetch(new URL(formAction(html), url).href, jar, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    // As a browser posts it: from the end-session page, whose address carries the ID token.
+    headers: { 'content-type': 'application/x-www-form-urlencoded', referer: url },
     body: new URLSearchParams({ xsrf: formField(html, 'xsrf') ?? '', logout: formField(html, 'logout') ?? '' }),
   });
 }
@@ -89,6 +90,10 @@ describe('end session', () => {
       assert.equal(again.formShown, true, 'the next sign-in asks for credentials again');
       const [logged] = await identityLog('end_session');
       assert.equal(logged?.query['id_token_hint'], fingerprint(id_token));
+      const entries = (await (await control(standIns.identityUrl, 'log')).json()) as IdentityLogEntry[];
+      assert.ok(!JSON.stringify(entries).includes(id_token), 'no ID token in the clear anywhere in the identity log');
+      const confirmation = entries.find((entry) => entry.method === 'POST' && entry.path.startsWith('/session/end/confirm'));
+      assert.equal(new URL(confirmation!.headers['referer']!).searchParams.get('id_token_hint'), fingerprint(id_token));
     });
   }
 

@@ -1,10 +1,13 @@
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
+import { ErrorCode } from '../enums/error-code.enum';
 import { handleNavigationError } from './navigation-errors';
 
 @Component({ template: '', standalone: true })
 class Blank {}
+
+const UNFETCHED = 'Failed to fetch dynamically imported module: http://app/chunk-ABC.js';
 
 describe('failed navigations', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -18,6 +21,7 @@ describe('failed navigations', () => {
             { path: 'dashboard', component: Blank },
             { path: 'about', component: Blank },
             { path: 'broken', loadChildren: () => Promise.reject(new Error('chunk failed to load')) },
+            { path: 'unfetched', loadChildren: () => Promise.reject(new TypeError(UNFETCHED)) },
           ],
           { errorHandler: handleNavigationError, resolveNavigationPromiseOnError: true },
         ),
@@ -52,5 +56,18 @@ describe('failed navigations', () => {
     expect(await router.navigateByUrl('/broken')).toBe(false);
     expect(router.url).toBe('/about');
     expect(handled).toEqual([expect.objectContaining({ message: 'chunk failed to load' })]);
+  });
+
+  it.each([
+    [false, ErrorCode.Offline],
+    [true, ErrorCode.Unknown],
+  ])('a screen whose code could not be fetched (online %s) is reported as such: %s', async (online, code) => {
+    const { router, handled } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    await router.navigateByUrl('/about');
+    expect(await router.navigateByUrl('/unfetched')).toBe(false);
+    expect(router.url).toBe('/about');
+    expect(handled).toEqual([expect.objectContaining({ code, handleError: true })]);
   });
 });
