@@ -16,15 +16,19 @@ for (const { lang, locale } of SHOT_LANGUAGES) {
     test('a 5,000-character word wraps inside its row, its label whole beside it', async ({ page }) => {
       await openSignedIn(page, '1001');
       await page.route(
-        (url) => url.pathname.endsWith('/api/requests/getDetails'),
+        (url) => url.pathname.endsWith('/api/requests/detail/v2'),
         async (route) => {
-          const fields = (await (await route.fetch()).json()) as { fieldKey: string; value: string }[];
-          fields[0]!.value = LONG_WORD;
-          await route.fulfill({ json: fields });
+          const details = (await (await route.fetch()).json()) as { sectionInformation: { sectionDetails: { value: string }[][] }[] };
+          // The leave's reason, in the section of the leave's own fields.
+          details.sectionInformation[1]!.sectionDetails[0]!.at(-1)!.value = LONG_WORD;
+          await route.fulfill({ json: details });
         },
       );
       await page.goto('/leave-details/5001');
       const view = shown(page, 'app-generic-request');
+      await expect(view.locator('.detail-row').first()).toBeVisible();
+      // The leave's own section opens closed.
+      await view.locator('ion-accordion').nth(1).locator('ion-item[slot="header"]').click();
       const row = view.locator('.detail-row', { hasText: 'xxxxx' });
       await expect(row).toBeVisible();
       const width = page.viewportSize()!.width;

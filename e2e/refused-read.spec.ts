@@ -29,6 +29,6 @@ for (const screen of SCREENS) {
     await expect(alert).toHaveCount(1);
     await expect(alert).not.toContainText('please try again');
     await alert.locator('button').first().click();
-    for (const button of screen.buttons) await expect(shown(page, button)).toBeDisabled();
+    for (const button of screen.buttons) await expect(shown(page, button)).toHaveClass(/button-disabled/);
   });
 }
