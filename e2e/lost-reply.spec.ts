@@ -58,6 +58,27 @@ async function approve(page: Page): Promise<void> {
   await shown(page, 'app-generic-request ion-button.approve').click();
 }
 
+async function addPurchaseItem(page: Page): Promise<void> {
+  await page.goto('/purchase;requestId=5004;edit=true');
+  await shown(page, 'app-purchase .add-item').click();
+  const dialog = shown(page, 'ion-popover.purchase-popover');
+  await dialog.locator('.resource-row input').fill('Standing desk');
+  await dialog.locator('.quantity-row input').fill('1');
+  await dialog.locator('.unit-row ion-select').click();
+  await page.locator('ion-popover ion-select-popover ion-item', { hasText: 'Piece' }).click();
+  await dialog.locator('.price-row input').fill('1500');
+  await dialog.locator('.notes-row input').fill('Back pain');
+  await dialog.locator('.save-button').click();
+}
+
+async function noteVisit(page: Page): Promise<void> {
+  await page.goto('/visit-details/3101;code=DureloPlusVisit_Approved;longitude=46.25;latitude=24.5');
+  await shown(page, 'app-visit-details .another-state').click();
+  const note = shown(page, 'ion-popover.cancel-visit-popover');
+  await note.locator('.reason-row input').fill('Gate closed');
+  await note.locator('.approve-button').click();
+}
+
 const ACTIONS: Action[] = [
   { name: 'a leave filed', user: '1001', method: 'POST', path: 'Leave', act: fileLeave },
   { name: 'the move of a leave filed', user: '1001', method: 'POST', path: 'requests/updateState/v2', act: fileLeave },
@@ -66,6 +87,8 @@ const ACTIONS: Action[] = [
   { name: 'a maintenance request canceled', user: '1001', method: 'POST', path: 'requests/cancelRequest/5302', act: cancelMaintenance },
   { name: 'a transport sent to delivering', user: '4001', method: 'POST', path: 'transportation/update-transportation-request-state', act: sendTransportOn },
   { name: 'an approval decided', user: '2001', method: 'POST', path: 'approvals/update', act: approve },
+  { name: 'a purchase item added', user: '1001', method: 'POST', path: 'purchase/addItem', act: addPurchaseItem },
+  { name: 'a visit note added', user: '4001', method: 'POST', path: 'visitsTracking/updateVisit', act: noteVisit },
 ];
 
 const LOSSES: { name: string; lose: Parameters<Page['route']>[1] }[] = [
