@@ -145,6 +145,12 @@ export const SCREENS: Screen[] = [
   { name: 'relatives disclosure details', path: '/relatives-disclosure-details/5010', user: '1001', ready: showing('app-relatives-disclosure-details .request-section') },
   { name: 'new document', path: '/new-document', user: '1001', ready: showing('app-new-document app-submit-footer ion-button') },
   { name: 'new document details', path: '/new-document-details/5102', user: '2001', ready: showing('app-new-document-details .type-row') },
+  {
+    name: 'new document details for the approver',
+    path: '/approvals',
+    user: '2001',
+    ready: openAsApprover('new-document-details', 'documents', newDocumentForm, 'app-new-document-details app-approval-decisions ion-button'),
+  },
   { name: 'maintenance requests', path: '/maintenance-requests', user: '1001', ready: showing('app-maintenance-requests .request-row') },
   { name: 'maintenance details in evaluation, read-only for its owner', path: '/maintenance-requests', user: '1001', ready: openMaintenance(5303, 'app-maintenance-details .state-row') },
   { name: 'maintenance details in approval, read-only for its owner', path: '/maintenance-requests', user: '1001', ready: openMaintenance(5304, 'app-maintenance-details .evaluation-section') },
@@ -187,6 +193,12 @@ export const SCREENS: Screen[] = [
   { name: 'resignation interview marked', path: '/resignation-meeting/5009', user: '1001', ready: submitEmpty('app-resignation-meeting') },
   { name: 'resignation interview details', path: '/resignation-meeting-details/5009', user: '1001', ready: showing('app-resignation-meeting-details .request-section') },
   { name: 'ending-contract details', path: '/requests', user: '1001', ready: openFiledEndingContract },
+  {
+    name: 'ending-contract details for the approver',
+    path: '/approvals',
+    user: '2001',
+    ready: openAsApprover('employee-contract-details', 'contract/add', endingContractForm, 'app-employee-contract-details app-approval-decisions ion-button'),
+  },
   { name: 'ending-contract form', path: '/employee-contract', user: '1001', ready: showing('app-employee-contract .remaining-row') },
   { name: 'ending-contract form marked', path: '/employee-contract', user: '1001', ready: submitEmpty('app-employee-contract') },
   { name: 'worker contract form', path: '/worker-contract', user: '3001', ready: showing('app-worker-contract .end-date-row') },
@@ -217,17 +229,47 @@ function submitEmpty(host: string, button = 'app-submit-footer ion-button') {
   };
 }
 
+function formOf(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
+function endingContractForm(): FormData {
+  return formOf({ lastDate: '2027-03-01T00:00:00', requestTypeId: '1', resignationReason: '36' });
+}
+
+function newDocumentForm(): FormData {
+  return formOf({ documentTypeId: '1', arabicName: 'وزارة', englishName: 'Ministry', latitude: '24.7', longitude: '46.6' });
+}
+
+/** Files a request as its form will, with the token's user; its id. */
+async function file(token: string, path: string, form: FormData): Promise<number> {
+  const response = await fetch(`${REST}/api/${path}`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+  expect(response.status, path).toBe(200);
+  return ((await response.json()) as { id: number }).id;
+}
+
 /** Files an ending contract with the user's token, as its form will, then opens its details. */
 async function openFiledEndingContract(page: Page): Promise<void> {
-  const form = new FormData();
-  form.append('lastDate', '2027-03-01T00:00:00');
-  form.append('requestTypeId', '1');
-  form.append('resignationReason', '36');
-  const response = await fetch(`${REST}/api/contract/add`, { method: 'POST', headers: { authorization: `Bearer ${await accessToken(page)}` }, body: form });
-  expect(response.status).toBe(200);
-  const { id } = (await response.json()) as { id: number };
+  const id = await file(await accessToken(page), 'contract/add', endingContractForm());
   await page.goto(`/employee-contract-details/${id}`);
   await expect(visible(page, 'app-employee-contract-details .request-section')).toBeVisible();
+}
+
+/** 1001 files the request and moves it on to his manager, the screen's user, who opens it from his approvals. */
+function openAsApprover(route: string, path: string, form: () => FormData, opened: string) {
+  return async (page: Page) => {
+    const applicant = await tokenOf(page, '1001');
+    const requestId = await file(applicant, path, form());
+    const { stateId } = await rest<{ stateId: number }>(applicant, `requests/getRequest?requestId=${requestId}`, { method: 'GET' });
+    const next = await rest<number>(applicant, `requests/nextState/${stateId}`, { method: 'GET' });
+    await rest(applicant, 'requests/updateState', { body: { requestId, oldStateId: stateId, newStateId: next } });
+    const pending = await rest<{ requestId: number; approvalId: number }[]>(await accessToken(page), 'approvals', { method: 'GET' });
+    const { approvalId } = pending.find((approval) => approval.requestId === requestId)!;
+    await page.goto(`/${route}/${requestId};approvalId=${approvalId};canApprove=true;employeeId=1001`);
+    await expect(visible(page, opened)).toBeVisible();
+  };
 }
 
 /** Picks the first entry of an action-sheet select, whatever the language. */
