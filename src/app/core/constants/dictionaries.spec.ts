@@ -93,8 +93,8 @@ const coverage: Record<string, [number, number, number, number]> = {
 };
 
 describe('dictionaries', () => {
-  it('English holds 923 keys in 61 groups, with no empty text', () => {
-    expect(english).toHaveLength(923);
+  it('English holds 924 keys in 61 groups, with no empty text', () => {
+    expect(english).toHaveLength(924);
     expect(Object.keys(en)).toHaveLength(61);
     for (const key of english) expect(valueOf(en as Dictionary, key), key).toMatch(/\S/);
   });
