@@ -38,3 +38,20 @@ for (const { code, name } of [
     await shoot(page, `new-request-${code}`);
   });
 }
+
+for (const { code, name } of [
+  { code: 'en', name: 'English' },
+  { code: 'ar', name: 'عربي' },
+]) {
+  test(`a worker's new-request menu in ${code}`, async ({ page }) => {
+    await openSignedIn(page, '3001');
+    if (code !== 'en') {
+      await chooseLanguage(page, name);
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+    }
+    await navigateInApp(page, '/requests');
+    await page.locator('app-requests .add-button').filter({ visible: true }).click();
+    await expect(page.locator('ion-popover').filter({ visible: true })).toBeVisible();
+    await shoot(page, `new-request-worker-${code}`);
+  });
+}

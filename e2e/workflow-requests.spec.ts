@@ -72,7 +72,7 @@ test.describe('the new-request menu offers the kinds of the user’s roles', () 
   const cases = [
     { who: 'an employee', username: '1001', count: 15, last: 'Overtime', absent: 'Authority Delegation' },
     { who: 'a manager', username: '2001', count: 15, last: 'Authority Delegation', absent: 'Overtime' },
-    { who: 'a worker', username: '3001', count: 6, last: 'Complaint', absent: 'Permission req.' },
+    { who: 'a worker', username: '3001', count: 7, last: 'Suggestion', absent: 'Permission req.' },
   ];
   for (const { who, username, count, last, absent } of cases) {
     test(`for ${who}`, async ({ page }) => {
@@ -86,6 +86,15 @@ test.describe('the new-request menu offers the kinds of the user’s roles', () 
       expect(texts).not.toContain(absent);
     });
   }
+
+  test('the suggestion tile opens the suggestion form and closes the menu', async ({ page }) => {
+    await openRequests(page, '3001');
+    await page.locator('app-requests .add-button').click();
+    await page.locator('app-request-types-popover .tile', { hasText: 'Suggestion' }).click();
+    await page.waitForURL(/\/suggestion$/);
+    await expect(page.locator('app-request-types-popover')).toHaveCount(0);
+    await expect(page.locator('app-suggestion').filter({ visible: true })).toHaveCount(1);
+  });
 
   test('a lost-card tile opens the lost-card form with its type and closes the menu', async ({ page }) => {
     await openRequests(page, '1001');

@@ -22,7 +22,7 @@ describe('new-request menu tiles', () => {
     ['an employee', { all: true, corvaneEmployee: true, manager: false }, [...LOST_CARDS, ...STAFF, 'Request.Type.Overtime']],
     ['an employee who manages', { all: true, corvaneEmployee: true, manager: true }, [...LOST_CARDS, ...STAFF, 'Request.Type.AuthorityDelegation']],
     ['a manager only', { all: true, corvaneEmployee: false, manager: true }, [...LOST_CARDS, ...WORKER, 'Request.Type.AuthorityDelegation']],
-    ['anyone else', { all: true, corvaneEmployee: false, manager: false }, [...LOST_CARDS, ...WORKER]],
+    ['anyone else', { all: true, corvaneEmployee: false, manager: false }, [...LOST_CARDS, ...WORKER, 'Request.Type.Suggestion']],
   ];
   it.each(audiences)('for %s', (_who, audience, labels) => {
     expect(tilesFor(audience).map((tile) => tile.label)).toEqual(labels);
@@ -38,6 +38,8 @@ describe('new-request menu tiles', () => {
     ]);
     expect(staff.find((tile) => tile.label === 'Vacation.Title')?.path).toBe('/employee-vacation');
     expect(workers.find((tile) => tile.label === 'Vacation.Title')?.path).toBe('/worker-vacation');
+    const suggestion = workers.find((tile) => tile.label === 'Request.Type.Suggestion');
+    expect([suggestion?.path, suggestion?.params]).toEqual(['/suggestion', undefined]);
     expect(staff.slice(3).every((tile) => tile.params === undefined)).toBe(true);
   });
 

@@ -22,6 +22,8 @@ export interface RequestTile {
 const always = (): boolean => true;
 const workers = (a: TileAudience): boolean => a.all && !a.corvaneEmployee;
 const staff = (a: TileAudience): boolean => a.all && a.corvaneEmployee;
+/** The users whose requests list offers suggestions: neither company employees nor managers. */
+const suggesters = (a: TileAudience): boolean => workers(a) && !a.manager;
 
 /** The new-request menu's tiles, in their order; built when asked for, so module load order never matters. */
 export function requestTiles(): readonly RequestTile[] {
@@ -33,6 +35,7 @@ export function requestTiles(): readonly RequestTile[] {
     { icon: 'airplane-outline', label: t.Vacation.Title, path: '/worker-vacation', shownTo: workers },
     { icon: 'document', label: t.Request.Type.Contract, path: '/worker-contract', shownTo: workers },
     { icon: 'close-circle', label: t.Request.Type.Complaint, path: '/complaint', shownTo: workers },
+    { icon: 'list-outline', label: t.Request.Type.Suggestion, path: '/suggestion', shownTo: suggesters },
     { icon: 'airplane-outline', label: t.Vacation.Title, path: '/employee-vacation', shownTo: staff },
     { icon: 'log-out-outline', label: t.Request.Type.Leave, path: '/leave', shownTo: staff },
     { icon: 'briefcase', label: t.Request.Type.BusinessTrip, path: '/mission', shownTo: staff },
