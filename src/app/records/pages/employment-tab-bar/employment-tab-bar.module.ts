@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { SharedModule } from '../../../shared/shared.module';
+import { RecordTabsModule } from '../../components/record-tabs/record-tabs.component';
 import { RecordPagesModule } from '../../components/record-pages.module';
 import { EmploymentTabBarPage } from './employment-tab-bar.page';
 
@@ -41,6 +39,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [EmploymentTabBarPage],
-  imports: [SharedModule, RecordPagesModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
+  imports: [SharedModule, RecordPagesModule, RecordTabsModule, RouterModule.forChild(routes)],
 })
 export class EmploymentTabBarPageModule {}

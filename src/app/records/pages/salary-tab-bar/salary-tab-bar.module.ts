@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { registerIcons } from '../../../core/services/icon-registry';
 import { analytics, cash, documentsOutline, pieChartOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../shared/shared.module';
+import { RecordTabsModule } from '../../components/record-tabs/record-tabs.component';
 import { SalaryTabBarPage } from './salary-tab-bar.page';
 
 const routes: Routes = [
@@ -42,7 +40,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [SalaryTabBarPage],
-  imports: [SharedModule, IonTabs, IonTabBar, IonTabButton, RouterModule.forChild(routes)],
+  imports: [SharedModule, RecordTabsModule, RouterModule.forChild(routes)],
 })
 export class SalaryTabBarPageModule {
   constructor() {
