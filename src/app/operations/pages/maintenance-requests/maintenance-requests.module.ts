@@ -3,10 +3,9 @@ import { RouterModule } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { registerIcons } from '../../../core/services/icon-registry';
 import { add, funnelOutline } from 'ionicons/icons';
-import { RangeCalendarModule } from '../../../shared/components/range-calendar/range-calendar.module';
+import { FilterPeriodModule } from '../../../shared/components/filter-period/filter-period.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { MaintenanceFiltersPopoverComponent } from './maintenance-filters-popover/maintenance-filters-popover.component';
 import { MaintenanceRequestsPage } from './maintenance-requests.page';
@@ -17,11 +16,10 @@ registerIcons({ add, funnelOutline });
   declarations: [MaintenanceRequestsPage, MaintenanceFiltersPopoverComponent],
   imports: [
     SharedModule,
-    RangeCalendarModule,
+    FilterPeriodModule,
     IonBadge,
     IonSelect,
     IonSelectOption,
-    IonToggle,
     RouterModule.forChild([{ path: '', component: MaintenanceRequestsPage }]),
   ],
 })

@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
-import { dialogAttributes } from '../../../shared/base/dialog-attributes';
+import { ListFilter } from '../../../shared/components/filter-period/list-filter';
 import { requestStatusClass } from '../../../shared/request-status-badge';
 import { MaintenanceFilterOptions, MaintenanceListItem } from '../../models';
 import { MaintenanceDataService } from '../../services/maintenance-data.service';
@@ -29,13 +29,16 @@ export class MaintenanceRequestsPage extends BasePage {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly translate = inject(TranslateService);
 
-  /** The filter the list is loaded with: only Done changes it. */
-  options: MaintenanceFilterOptions = initialMaintenanceFilter();
-  /** The popover's working copy: what Cancel or the backdrop leaves in it waits for the next opening. */
-  private draft: MaintenanceFilterOptions = initialMaintenanceFilter();
+  /** What Cancel or the backdrop leaves in the popover's copy waits for the next opening. */
+  private readonly filter = new ListFilter(initialMaintenanceFilter(), true);
   requests: MaintenanceListItem[] = [];
   /** Only the latest load's reply is shown. */
   private loading?: Subscription;
+
+  /** The filter the list is loaded with: only Done changes it. */
+  get options(): MaintenanceFilterOptions {
+    return this.filter.applied;
+  }
 
   get showMenuButton(): boolean {
     return !this.router.url.includes('dashboard-maintenance-requests');
@@ -54,19 +57,7 @@ export class MaintenanceRequestsPage extends BasePage {
   }
 
   async showFilterOptions(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: MaintenanceFiltersPopoverComponent,
-      componentProps: { options: this.draft },
-      cssClass: 'request-filters-popover',
-      backdropDismiss: true,
-      htmlAttributes: dialogAttributes(this.translate, this.translation.Accessibility.Filter),
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<MaintenanceFilterOptions>();
-    if (!data) return;
-    this.options = data;
-    this.draft = { ...data };
-    this.load();
+    if (await this.filter.edit(this.popoverCtrl, this.translate, MaintenanceFiltersPopoverComponent)) this.load();
   }
 
   openRequestDetails(request: MaintenanceListItem): void {

@@ -4,10 +4,9 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { registerIcons } from '../../../core/services/icon-registry';
 import { add, funnelOutline } from 'ionicons/icons';
-import { RangeCalendarModule } from '../../../shared/components/range-calendar/range-calendar.module';
+import { FilterPeriodModule } from '../../../shared/components/filter-period/filter-period.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { RequestTypesPopoverModule } from '../../components/request-types-popover/request-types-popover.module';
 import { RequestFiltersPopoverComponent } from './request-filters-popover/request-filters-popover.component';
@@ -19,13 +18,12 @@ registerIcons({ add, funnelOutline });
   declarations: [RequestsPage, RequestFiltersPopoverComponent],
   imports: [
     SharedModule,
-    RangeCalendarModule,
+    FilterPeriodModule,
     RequestTypesPopoverModule,
     IonBadge,
     IonFooter,
     IonSelect,
     IonSelectOption,
-    IonToggle,
     RouterModule.forChild([{ path: '', component: RequestsPage }]),
   ],
 })

@@ -4,7 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { takeUntil } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 import { BasePage } from '../../../shared/base/base-page';
-import { dialogAttributes } from '../../../shared/base/dialog-attributes';
+import { ListFilter } from '../../../shared/components/filter-period/list-filter';
 import { RequestTypesMenuService } from '../../components/request-types-popover/request-types-menu.service';
 import { RequestFilterOptions, RequestListItem } from '../../models';
 import { requestRowRoute } from '../../routing/request-routes';
@@ -28,10 +28,15 @@ export class RequestsPage extends BasePage implements OnInit {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly translate = inject(TranslateService);
 
-  options: RequestFilterOptions = initialFilter();
+  /** The popover edits the loaded filter itself: a later load sends what a Cancel left, cleaned. */
+  private readonly filter = new ListFilter<RequestFilterOptions>(initialFilter(), false);
   requests: RequestListItem[] = [];
   /** Number of the latest load; a slower reply to an earlier one is dropped. */
   private loadNumber = 0;
+
+  get options(): RequestFilterOptions {
+    return this.filter.applied;
+  }
 
   get showMenuButton(): boolean {
     return !this.router.url.includes('dashboard-requests');
@@ -60,18 +65,7 @@ export class RequestsPage extends BasePage implements OnInit {
   }
 
   async showFilterOptions(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: RequestFiltersPopoverComponent,
-      componentProps: { options: this.options },
-      cssClass: 'request-filters-popover',
-      backdropDismiss: true,
-      htmlAttributes: dialogAttributes(this.translate, this.translation.Accessibility.Filter),
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<RequestFilterOptions>();
-    if (!data) return;
-    this.options = data;
-    this.load();
+    if (await this.filter.edit(this.popoverCtrl, this.translate, RequestFiltersPopoverComponent)) this.load();
   }
 
   showRequestsTypes(): void {

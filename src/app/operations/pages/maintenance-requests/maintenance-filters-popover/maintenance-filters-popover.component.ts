@@ -1,9 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntil } from 'rxjs';
-import { DateTextService } from '../../../../core/services/date-text.service';
-import { BasePopover } from '../../../../shared/base/base-popover';
-import { RangeCalendarService, ensurePeriod } from '../../../../shared/components/range-calendar';
+import { FilterPopover } from '../../../../shared/components/filter-period/filter-popover';
 import { MaintenanceFilterOptions, MaintenanceState } from '../../../models';
 import { MaintenanceDataService } from '../../../services/maintenance-data.service';
 import { allStatesEntry, doneFilter } from '../maintenance-filter';
@@ -16,22 +13,14 @@ import { allStatesEntry, doneFilter } from '../maintenance-filter';
 @Component({
   selector: 'app-maintenance-filters-popover',
   templateUrl: './maintenance-filters-popover.component.html',
-  styleUrls: ['./maintenance-filters-popover.component.scss'],
+  styleUrls: ['../../../../shared/components/filter-period/filter-popover.scss'],
   standalone: false,
 })
-export class MaintenanceFiltersPopoverComponent extends BasePopover implements OnInit {
+export class MaintenanceFiltersPopoverComponent extends FilterPopover<MaintenanceFilterOptions> implements OnInit {
   readonly data = inject(MaintenanceDataService);
-  private readonly dates = inject(DateTextService);
-  private readonly calendar = inject(RangeCalendarService);
 
-  /** The page's working record, kept from one opening to the next. */
-  @Input() options!: MaintenanceFilterOptions;
   /** Empty until the state list arrives; then the all-states entry and the server's states. */
   states: MaintenanceState[] = [];
-
-  constructor() {
-    super(inject(PopoverController));
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -39,22 +28,9 @@ export class MaintenanceFiltersPopoverComponent extends BasePopover implements O
       .getStates()
       .pipe(takeUntil(this.onDestroy))
       .subscribe((states) => (this.states = [allStatesEntry(this.isRtl), ...(states ?? [])]));
-    ensurePeriod(this.options);
   }
 
-  format(date: Date | null | undefined): string {
-    return this.dates.formatDate(date) ?? '----';
-  }
-
-  selectDate(): Promise<void> {
-    return this.calendar.pickPeriod(this.options, 'request-filters-calendar');
-  }
-
-  done(): Promise<boolean> {
-    return this.close(doneFilter(this.options));
-  }
-
-  cancel(): Promise<boolean> {
-    return this.close();
+  protected cleaned(options: MaintenanceFilterOptions): MaintenanceFilterOptions {
+    return doneFilter(options);
   }
 }

@@ -1,14 +1,11 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntil } from 'rxjs';
 import { IdentityService } from '../../../../core/auth/identity.service';
 import { UserData } from '../../../../core/auth/user-data.model';
-import { DateTextService } from '../../../../core/services/date-text.service';
 import { DropdownOption } from '../../../../core/services/utils.service';
-import { BasePopover } from '../../../../shared/base/base-popover';
-import { RangeCalendarService } from '../../../../shared/components/range-calendar';
+import { FilterPopover } from '../../../../shared/components/filter-period/filter-popover';
 import { RequestFilterOptions } from '../../../models';
-import { ALL_OPTION, cleanFilter, ensurePeriod, requestTypeOptions, statusOptions } from '../request-filter';
+import { ALL_OPTION, cleanFilter, requestTypeOptions, statusOptions } from '../request-filter';
 
 /**
  * Narrows the requests list. It edits the page's own record in place: Done hands back a cleaned copy,
@@ -17,24 +14,16 @@ import { ALL_OPTION, cleanFilter, ensurePeriod, requestTypeOptions, statusOption
 @Component({
   selector: 'app-request-filters-popover',
   templateUrl: './request-filters-popover.component.html',
-  styleUrls: ['./request-filters-popover.component.scss'],
+  styleUrls: ['../../../../shared/components/filter-period/filter-popover.scss'],
   standalone: false,
 })
-export class RequestFiltersPopoverComponent extends BasePopover implements OnInit {
+export class RequestFiltersPopoverComponent extends FilterPopover<RequestFilterOptions> implements OnInit {
   private readonly identity = inject(IdentityService);
-  private readonly dates = inject(DateTextService);
-  private readonly calendar = inject(RangeCalendarService);
 
-  /** The page's record itself, not a copy. */
-  @Input() options!: RequestFilterOptions;
   readonly all: DropdownOption<number> = ALL_OPTION;
   statuses: DropdownOption<number>[] = [];
   requestTypes: DropdownOption<number>[] = [];
   user: UserData | null = null;
-
-  constructor() {
-    super(inject(PopoverController));
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -42,7 +31,6 @@ export class RequestFiltersPopoverComponent extends BasePopover implements OnIni
     this.statuses = statusOptions();
     // Fixed for as long as the popover is open.
     this.requestTypes = requestTypeOptions({ corvaneEmployee: this.isCorvaneEmployee, manager: this.isManager });
-    ensurePeriod(this.options);
   }
 
   get isCorvaneEmployee(): boolean {
@@ -53,19 +41,7 @@ export class RequestFiltersPopoverComponent extends BasePopover implements OnIni
     return !!this.user && this.identity.isManager();
   }
 
-  format(date: Date | null | undefined): string | null {
-    return this.dates.formatDate(date);
-  }
-
-  selectDate(): Promise<void> {
-    return this.calendar.pickPeriod(this.options, 'request-filters-calendar');
-  }
-
-  done(): Promise<boolean> {
-    return this.close(cleanFilter(this.options));
-  }
-
-  cancel(): Promise<boolean> {
-    return this.close();
+  protected cleaned(options: RequestFilterOptions): RequestFilterOptions {
+    return cleanFilter(options);
   }
 }

@@ -1,0 +1,43 @@
+import { Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { TranslationKeys } from '../../../core/constants/translation-keys';
+import { DateTextService } from '../../../core/services/date-text.service';
+import { SharedModule } from '../../shared.module';
+import { RangeCalendarModule } from '../range-calendar/range-calendar.module';
+import { FilterPeriod } from '../range-calendar/filter-period';
+
+/** A list filter's period and the toggle that puts it in force. */
+export interface TogglePeriod extends FilterPeriod {
+  enablePeriodFilter?: boolean;
+}
+
+/**
+ * The period part of a list filter: its heading, the toggle and the two dates, either of which asks
+ * for the range calendar. The toggle writes into the record given.
+ */
+@Component({
+  selector: 'app-filter-period',
+  templateUrl: './filter-period.component.html',
+  styleUrls: ['./filter-popover.scss', './filter-period.component.scss'],
+  standalone: false,
+})
+export class FilterPeriodComponent {
+  private readonly dates = inject(DateTextService);
+  readonly translation = TranslationKeys;
+
+  @Input({ required: true }) period!: TogglePeriod;
+  /** Either date was tapped. */
+  @Output() readonly pick = new EventEmitter<void>();
+
+  format(date: Date | null | undefined): string {
+    return this.dates.formatDate(date) ?? '----';
+  }
+}
+
+/** What a list filter's popover is built from beside SharedModule: the period part and its calendar. */
+@NgModule({
+  declarations: [FilterPeriodComponent],
+  imports: [SharedModule, RangeCalendarModule, IonToggle],
+  exports: [FilterPeriodComponent, RangeCalendarModule, IonToggle],
+})
+export class FilterPeriodModule {}
