@@ -134,26 +134,33 @@ for (const loss of LOSSES) {
   });
 }
 
-test('a move whose answer was lost but which was done: the next Submit reads the state, moves nothing more and tells it is saved', async ({ page }) => {
-  await openSignedIn(page, '1001');
-  let lost = false;
-  await page.route(
-    (url) => url.pathname.endsWith('/api/requests/updateState'),
-    async (route) => {
-      if (lost) return route.fallback();
-      lost = true;
-      await route.fetch();
-      await route.abort('connectionreset');
-    },
-  );
-  await fileMaintenance(page);
-  const alert = page.locator('ion-alert').filter({ hasText: NOT_CONFIRMED });
-  await alert.locator('button').click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+// Both ways of moving on: the chain the app names, and the move whose next state the server picks.
+const MOVES = [
+  { name: 'a maintenance request', path: 'requests/updateState', act: fileMaintenance, form: 'app-maintenance', next: /\/maintenance-requests$/ },
+  { name: 'a leave', path: 'requests/updateState/v2', act: fileLeave, form: 'app-leave', next: /\/dashboard-requests$/ },
+];
 
-  await submitAndConfirm(page, shown(page, 'app-maintenance'));
-  await page.waitForURL(/\/maintenance-requests$/);
-  await expect(page.locator('ion-toast')).toContainText('Request Saved Successfully');
-  expect(await standIns.log({ path: 'Maintenance', method: 'POST' })).toHaveLength(1);
-  expect(await standIns.log({ path: 'requests/updateState', method: 'POST' })).toHaveLength(1);
-});
+for (const move of MOVES) {
+  test(`${move.name} whose move was done but its answer lost: the next Submit reads the state, moves nothing more and tells it is saved`, async ({ page }) => {
+    await openSignedIn(page, '1001');
+    let lost = false;
+    await page.route(
+      (url) => url.pathname.endsWith(`/api/${move.path}`),
+      async (route) => {
+        if (lost) return route.fallback();
+        lost = true;
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+    );
+    await move.act(page);
+    const alert = page.locator('ion-alert').filter({ hasText: NOT_CONFIRMED });
+    await alert.locator('button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await submitAndConfirm(page, shown(page, move.form));
+    await page.waitForURL(move.next);
+    await expect(page.locator('ion-toast')).toContainText('Request Saved Successfully');
+    expect(await standIns.log({ path: move.path, method: 'POST' })).toHaveLength(1);
+  });
+}

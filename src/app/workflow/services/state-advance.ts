@@ -53,8 +53,15 @@ export class StateAdvanceChain implements StateAdvance {
   }
 }
 
-/** The server picks the next state; one call, with the loading overlay. */
+/**
+ * The server picks the next state; one call, with the loading overlay. A move that failed may still
+ * have been done (its answer lost): when the state the request was filed in is known, the next run
+ * first reads the state, and a request already past it is not moved again.
+ */
 export class StateAdvanceV2 implements StateAdvance {
+  /** By request id: the state code a move whose outcome is not known yet started from. */
+  private readonly movesUnconfirmed = new Map<number, string>();
+
   /** `comment` is read when the move starts, so a page can pass the text its form holds then. */
   constructor(
     private readonly data: RequestDataService,
@@ -62,8 +69,22 @@ export class StateAdvanceV2 implements StateAdvance {
   ) {}
 
   run(request: WorkingRequest): Observable<WorkingRequest> {
+    const from = this.movesUnconfirmed.get(request.id);
+    const movedAlready =
+      from === undefined ? of(false) : this.data.getRequest(request.id, { handleLoading: false }).pipe(map((current) => current.stateCode !== from));
+    return movedAlready.pipe(
+      concatMap((moved) => (moved ? of(undefined) : this.move(request))),
+      map(() => {
+        this.movesUnconfirmed.delete(request.id);
+        return request;
+      }),
+    );
+  }
+
+  private move(request: WorkingRequest): Observable<unknown> {
     const comment = typeof this.comment === 'function' ? this.comment() : this.comment;
-    return this.data.updateRequestStateV2(request.id, comment).pipe(map(() => request));
+    if (request.stateCode) this.movesUnconfirmed.set(request.id, request.stateCode);
+    return this.data.updateRequestStateV2(request.id, comment);
   }
 }
 

@@ -78,6 +78,29 @@ describe('StateAdvanceV2', () => {
     expect(router.navigations).toEqual(['/dashboard-requests']);
   });
 
+  it('after a move whose answer was lost, reads the state first: a request past its filed state is not moved again', async () => {
+    const { api, steps, submit, router } = setUp();
+    api.replies.set('Leave', [{ value: { id: 77, date: '2024-03-05T10:00:00', stateCode: 'Leave_Applicant' } }]);
+    api.replies.set('requests/updateState/v2', [{ error: new Error('cut') }]);
+    api.replies.set('requests/getRequest', [{ value: { requestId: 77, stateId: 12, stateCode: 'Leave_Manager', requestDate: '' } }]);
+    const submission = steps({ advance: submit.stateAdvanceV2(), next: () => '/dashboard-requests' });
+    expect(await submission.submit()).toBe('failed');
+    expect(await submission.submit()).toBe('done');
+    expect(api.paths()).toEqual(['Leave', 'requests/updateState/v2', 'requests/getRequest']);
+    expect(router.navigations).toEqual(['/dashboard-requests']);
+  });
+
+  it('after a failed move of a request still in its filed state, moves it on the next run', async () => {
+    const { api, steps, submit } = setUp();
+    api.replies.set('Leave', [{ value: { id: 77, date: '2024-03-05T10:00:00', stateCode: 'Leave_Applicant' } }]);
+    api.replies.set('requests/updateState/v2', [{ error: new Error('down') }, { value: {} }]);
+    api.replies.set('requests/getRequest', [{ value: { requestId: 77, stateId: 11, stateCode: 'Leave_Applicant', requestDate: '' } }]);
+    const submission = steps({ advance: submit.stateAdvanceV2() });
+    expect(await submission.submit()).toBe('failed');
+    expect(await submission.submit()).toBe('done');
+    expect(api.paths()).toEqual(['Leave', 'requests/updateState/v2', 'requests/getRequest', 'requests/updateState/v2']);
+  });
+
   it('reads its comment when the move starts', async () => {
     const { api, steps, submit } = setUp();
     let feedback = 'first';
