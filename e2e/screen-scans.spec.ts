@@ -1,18 +1,50 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import type { AxeResults, Result } from 'axe-core';
 import { LANGUAGES, SCREENS, openScreen } from './support/screens';
 import { LEAVE_POSITION } from './support/leave-form';
 import { watchBreaches, watchUnguardedPages } from './support/policy';
+import { APP_ORIGIN, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
 // Every built screen (e2e/support/screens.ts), in both reading directions, in one visit: it runs under
 // the app's content-security policy without a breach, and axe-core finds no accessibility violation.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core'), 'utf8');
 
-// Forms that show the phone's position find it in Riyadh.
-test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
 test.beforeEach(() => standIns.reset());
+
+type SessionState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+// One sign-in per user and language in a run: each screen then opens as a signed-in user's reload does.
+const sessions = new Map<string, Promise<SessionState>>();
+
+/** A page of its own; forms that show the phone's position find it in Riyadh. */
+async function screenPage(browser: Browser, locale: string, user?: string): Promise<Page> {
+  const options: BrowserContextOptions = {
+    baseURL: APP_ORIGIN,
+    locale,
+    viewport: { width: 420, height: 860 },
+    geolocation: LEAVE_POSITION,
+    permissions: ['geolocation'],
+  };
+  const storageState = user ? await signedInState(browser, options, user) : undefined;
+  const context = await browser.newContext({ ...options, storageState });
+  return context.newPage();
+}
+
+function signedInState(browser: Browser, options: BrowserContextOptions, user: string): Promise<SessionState> {
+  const key = `${user} ${options.locale}`;
+  if (!sessions.has(key)) {
+    sessions.set(key, (async () => {
+      const context = await browser.newContext(options);
+      await openSignedIn(await context.newPage(), user);
+      const state = await context.storageState({ indexedDB: true });
+      await context.close();
+      return state;
+    })());
+  }
+  return sessions.get(key)!;
+}
 
 /** axe goes in through the browser's debugging channel, which the page's policy does not govern. */
 async function scan(page: Page): Promise<Result[]> {
@@ -28,16 +60,17 @@ function describe(violations: Result[]): string[] {
 
 for (const { lang, locale } of LANGUAGES) {
   test.describe(`in ${lang}`, () => {
-    test.use({ locale });
     for (const screen of SCREENS) {
-      test(`${screen.name}: no content-security breach, no accessibility violation`, async ({ page }) => {
+      test(`${screen.name}: no content-security breach, no accessibility violation`, async ({ browser }) => {
+        const page = await screenPage(browser, locale, screen.user);
         const breaches = await watchBreaches(page);
         const unguarded = watchUnguardedPages(page);
-        await openScreen(page, screen);
+        await openScreen(page, screen, { signedIn: true });
         expect.soft(unguarded, `${screen.name} in ${lang}: pages served without the content policy`).toEqual([]);
         expect.soft(breaches, `${screen.name} in ${lang}: content-security breaches`).toEqual([]);
         const violations = (await scan(page)).filter((v) => !screen.pending?.includes(v.id));
         expect(describe(violations), `${screen.name} in ${lang}: accessibility violations`).toEqual([]);
+        await page.context().close();
       });
     }
   });

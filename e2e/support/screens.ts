@@ -436,11 +436,12 @@ export const LANGUAGES = [
 ] as const;
 
 /**
- * Opens the screen as its user would after a reload: signed in first where it needs a user, then
- * the address loaded afresh, then whatever `ready` opens. Waits for transitions to end.
+ * Opens the screen as its user would after a reload: signed in first where it needs a user (unless the
+ * page's context already holds that user's session), then the address loaded afresh, then whatever
+ * `ready` opens. Waits for transitions to end.
  */
-export async function openScreen(page: Page, screen: Screen): Promise<void> {
-  if (screen.user) await openSignedIn(page, screen.user);
+export async function openScreen(page: Page, screen: Screen, { signedIn = false } = {}): Promise<void> {
+  if (screen.user && !signedIn) await openSignedIn(page, screen.user);
   await page.goto(screen.path);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await screen.ready?.(page);
