@@ -148,3 +148,17 @@ test.describe('in Arabic', () => {
     expect(await readsLeftToRight(discount)).toBe(true);
   });
 });
+
+test("offline, a screen whose code has not been fetched yet shows the no-internet toast, not an error alert", async ({ page, context }) => {
+  // Once the dashboard shows, no screen's code comes: what the background preloading has not fetched stays unfetched.
+  let blocked = false;
+  await page.route(/\.module-[^/]*\.js$/, (route) => (blocked ? route.abort('internetdisconnected') : route.fallback()));
+  await openSignedIn(page);
+  blocked = true;
+  // The overlays' own code comes after the first screen.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await navigateInApp(page, '/maintenance-requests');
+  await expect(page.locator('ion-toast')).toContainText('Kindly check your internet connection.');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
