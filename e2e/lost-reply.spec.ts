@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LEAVE_POSITION, fillLeaveForm, shown } from './support/leave-form';
 import { choose } from './support/maintenance';
-import { submitAndConfirm } from './support/request-form';
+import { attach, submitAndConfirm } from './support/request-form';
 import { openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
@@ -79,6 +79,17 @@ async function noteVisit(page: Page): Promise<void> {
   await note.locator('.approve-button').click();
 }
 
+async function fileSolidarityGrant(page: Page): Promise<void> {
+  await page.goto('/solidarity-grant');
+  const form = shown(page, 'app-solidarity-grant');
+  await form.locator('ion-select').click();
+  await page.locator('ion-action-sheet button:not(.action-sheet-cancel)').filter({ visible: true }).first().click();
+  await form.locator('.description-row input').fill('Hospital bills');
+  await attach(page, form, 'bills.pdf');
+  await form.locator('.submit-button').click();
+  await page.locator('ion-alert button.yes').click();
+}
+
 const ACTIONS: Action[] = [
   { name: 'a leave filed', user: '1001', method: 'POST', path: 'Leave', act: fileLeave },
   { name: 'the move of a leave filed', user: '1001', method: 'POST', path: 'requests/updateState/v2', act: fileLeave },
@@ -87,6 +98,7 @@ const ACTIONS: Action[] = [
   { name: 'a maintenance request canceled', user: '1001', method: 'POST', path: 'requests/cancelRequest/5302', act: cancelMaintenance },
   { name: 'a transport sent to delivering', user: '4001', method: 'POST', path: 'transportation/update-transportation-request-state', act: sendTransportOn },
   { name: 'an approval decided', user: '2001', method: 'POST', path: 'approvals/update', act: approve },
+  { name: 'a solidarity grant filed', user: '1001', method: 'POST', path: 'socialSolidarity/grant', act: fileSolidarityGrant },
   { name: 'a purchase item added', user: '1001', method: 'POST', path: 'purchase/addItem', act: addPurchaseItem },
   { name: 'a visit note added', user: '4001', method: 'POST', path: 'visitsTracking/updateVisit', act: noteVisit },
 ];
