@@ -9,8 +9,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonImg } from '@ionic/angular/ion-img';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -84,9 +82,10 @@ const DECLARATIONS = [
   declarations: DECLARATIONS,
   imports: [...FRAMEWORK, ...IONIC_CONTROLS],
   exports: [...DECLARATIONS, ...FRAMEWORK, ...IONIC_CONTROLS],
-  // Provided here rather than at the root, so that the start-up bundle carries neither overlay, nor the
-  // kit's outlet, which page controls find the app's top outlet as.
-  providers: [ModalController, PopoverController, TOP_OUTLET_FOR_PAGES],
+  // Provided here rather than at the root, so that the start-up bundle does not carry the kit's outlet,
+  // which page controls find the app's top outlet as. The overlay controllers are the screens' own that
+  // open popovers; a service takes one through injectOverlayController.
+  providers: [TOP_OUTLET_FOR_PAGES],
 })
 export class SharedModule {
   constructor() {

@@ -2,7 +2,7 @@ import { Injector, Type, inject } from '@angular/core';
 
 /**
  * The control kit's modal and popover controllers are not provided at the root, so that the start-up
- * bundle carries neither overlay: page modules get them from the shared module. A root service or the
+ * bundle carries neither overlay: the page modules of screens that open one provide it. A root service or the
  * shell takes one through these, which make one on first use below the given injector.
  */
 export function createOverlayController<T>(type: Type<T>, parent: Injector): T {

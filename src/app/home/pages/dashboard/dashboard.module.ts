@@ -9,6 +9,7 @@ import { DashboardSummaryComponent } from '../../components/dashboard-summary/da
 import { PieChartComponent } from '../../components/dashboard-summary/pie-chart.component';
 import { registerDashboardIcons } from './dashboard-icons';
 import { DashboardPage } from './dashboard.page';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 // The icons load with this module, not at start-up; the chart library comes with the first pie and the
 // slides' web components with the first advertisements.
@@ -23,5 +24,6 @@ registerDashboardIcons();
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [PopoverController],
 })
 export class DashboardPageModule {}

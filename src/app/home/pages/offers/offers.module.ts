@@ -10,6 +10,7 @@ import { RangeCalendarModule } from '../../../shared/components/range-calendar';
 import { SharedModule } from '../../../shared/shared.module';
 import { OffersFilterPopoverComponent } from './offers-filter-popover/offers-filter-popover.component';
 import { OffersPage } from './offers.page';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 @NgModule({
   declarations: [OffersPage, OffersFilterPopoverComponent],
@@ -24,5 +25,6 @@ import { OffersPage } from './offers.page';
     IonSelectOption,
     RouterModule.forChild([{ path: '', component: OffersPage }]),
   ],
+  providers: [PopoverController],
 })
 export class OffersPageModule {}

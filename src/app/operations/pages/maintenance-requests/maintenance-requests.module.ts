@@ -9,6 +9,7 @@ import { FilterPeriodModule } from '../../../shared/components/filter-period/fil
 import { SharedModule } from '../../../shared/shared.module';
 import { MaintenanceFiltersPopoverComponent } from './maintenance-filters-popover/maintenance-filters-popover.component';
 import { MaintenanceRequestsPage } from './maintenance-requests.page';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 registerIcons({ add, funnelOutline });
 
@@ -22,5 +23,6 @@ registerIcons({ add, funnelOutline });
     IonSelectOption,
     RouterModule.forChild([{ path: '', component: MaintenanceRequestsPage }]),
   ],
+  providers: [PopoverController],
 })
 export class MaintenanceRequestsPageModule {}

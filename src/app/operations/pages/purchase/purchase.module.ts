@@ -8,6 +8,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { RequestFormsModule } from '../../../workflow/request-form/request-forms.module';
 import { PurchasePopoversModule } from '../../components/purchase-popovers.module';
 import { PurchasePage } from './purchase.page';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 registerIcons({ add, trashOutline });
 
@@ -21,5 +22,6 @@ registerIcons({ add, trashOutline });
     IonCardTitle,
     RouterModule.forChild([{ path: '', component: PurchasePage }]),
   ],
+  providers: [PopoverController],
 })
 export class PurchasePageModule {}

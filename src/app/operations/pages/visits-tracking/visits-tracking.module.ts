@@ -8,6 +8,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { SharedModule } from '../../../shared/shared.module';
 import { VisitPopoversModule } from '../../components/visit-popovers/visit-popovers.module';
 import { VisitsTrackingPage } from './visits-tracking.page';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 @NgModule({
   declarations: [VisitsTrackingPage],
@@ -21,5 +22,6 @@ import { VisitsTrackingPage } from './visits-tracking.page';
     IonDatetime,
     RouterModule.forChild([{ path: '', component: VisitsTrackingPage }]),
   ],
+  providers: [PopoverController],
 })
 export class VisitsTrackingPageModule {}

@@ -8,11 +8,13 @@ import { RequestFormsModule } from '../../../workflow/request-form/request-forms
 import { RelationsFormsModule } from '../../relations-forms.module';
 import { RelativesDisclosurePage } from './relatives-disclosure.page';
 import { RelativesPopoverComponent } from './relatives-popover/relatives-popover.component';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 registerIcons({ add, trash });
 
 @NgModule({
   declarations: [RelativesDisclosurePage, RelativesPopoverComponent],
   imports: [SharedModule, RequestFormsModule, RelationsFormsModule, IonFooter, RouterModule.forChild([{ path: '', component: RelativesDisclosurePage }])],
+  providers: [PopoverController],
 })
 export class RelativesDisclosurePageModule {}

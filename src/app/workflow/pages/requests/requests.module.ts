@@ -11,6 +11,7 @@ import { SharedModule } from '../../../shared/shared.module';
 import { RequestTypesPopoverModule } from '../../components/request-types-popover/request-types-popover.module';
 import { RequestFiltersPopoverComponent } from './request-filters-popover/request-filters-popover.component';
 import { RequestsPage } from './requests.page';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 registerIcons({ add, funnelOutline });
 
@@ -26,5 +27,6 @@ registerIcons({ add, funnelOutline });
     IonSelectOption,
     RouterModule.forChild([{ path: '', component: RequestsPage }]),
   ],
+  providers: [PopoverController],
 })
 export class RequestsPageModule {}
