@@ -29,14 +29,14 @@ const USER = '1001';
 const PASSWORD = process.env['DEV_USER_PASSWORD'] ?? 'Passw0rd!';
 
 function build(command: string[], cwd: string): void {
-  const result = spawnSync('npx', command, { cwd, stdio: 'inherit', env: BUILD_ENV });
+  const result = spawnSync(command[0], command.slice(1), { cwd, stdio: 'inherit', env: BUILD_ENV });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 if (!args.includes('--no-build')) {
-  build(['ng', 'build', '--configuration', 'bench'], root);
+  build(['node', 'scripts/build.mjs', '--configuration', 'bench'], root);
   if (withStarter) {
-    build(['ng', 'build'], resolve(root, 'bench/starter'));
+    build(['npx', 'ng', 'build'], resolve(root, 'bench/starter'));
     // The starter shows the app's first picture, so that both paint the same bytes.
     mkdirSync(join(starterDir, 'assets'), { recursive: true });
     copyFileSync(resolve(root, 'src/assets/images/intro/dashboard-charts.svg'), join(starterDir, 'assets/dashboard-charts.svg'));
