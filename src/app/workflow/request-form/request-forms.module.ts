@@ -15,6 +15,7 @@ import { AttachmentRowComponent } from './attachment-row/attachment-row.componen
 import { BalanceRowComponent } from './balance-row/balance-row.component';
 import { FormRowComponent } from './form-row/form-row.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
+import { SelectRowComponent } from './select-row/select-row.component';
 import { SubmitFooterComponent } from './submit-footer/submit-footer.component';
 
 // The icons of the form rows, registered by name with the first form that loads.
@@ -23,6 +24,7 @@ registerIcons({ attach, calendarClearOutline, listOutline, logInOutline, logOutO
 const DECLARATIONS = [
   FormRowComponent,
   PickerFieldComponent,
+  SelectRowComponent,
   AttachmentRowComponent,
   BalanceRowComponent,
   SubmitFooterComponent,
