@@ -65,7 +65,8 @@ const [, , build] = await Promise.all([
     const report = readJson('unit.json');
     return { passed: report?.numPassedTests ?? 0, failed: report?.numFailedTests ?? 0 };
   }),
-  runLogged('testing build', 'npx', ['ng', 'build', '--configuration', 'testing'], { env: { ...BUILD_ENV, ...env } }, join(reports, 'testing-build.log')),
+  // As `npm run build` builds, start hints included, so that the end-to-end tests run what a deployment serves.
+  runLogged('testing build', 'node', ['scripts/build.mjs', '--configuration', 'testing'], { env: { ...BUILD_ENV, ...env } }, join(reports, 'testing-build.log')),
 ]);
 
 // Every end-to-end run uses the fixed ports 4200-4202: each in a network namespace of its own, side by
