@@ -30,7 +30,7 @@ export const EMPTY_ITEM: RequisitionItem = Object.freeze({
 @Component({
   selector: 'app-requisition-item-popover',
   templateUrl: './requisition-item-popover.component.html',
-  styleUrl: '../purchase-popover.scss',
+  styleUrls: ['../../../workflow/request-form/entry-popover.scss', '../purchase-popover.scss'],
   standalone: false,
 })
 export class RequisitionItemPopoverComponent extends EntryPopover implements OnInit {

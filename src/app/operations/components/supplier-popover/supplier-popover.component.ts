@@ -17,7 +17,7 @@ export const EMPTY_SUPPLIER: SuggestedSupplier = Object.freeze({ vendorName: nul
 @Component({
   selector: 'app-supplier-popover',
   templateUrl: './supplier-popover.component.html',
-  styleUrl: '../purchase-popover.scss',
+  styleUrls: ['../../../workflow/request-form/entry-popover.scss', '../purchase-popover.scss'],
   standalone: false,
 })
 export class SupplierPopoverComponent extends EntryPopover implements OnInit {

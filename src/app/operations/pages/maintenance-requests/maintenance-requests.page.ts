@@ -20,7 +20,6 @@ import { initialMaintenanceFilter } from './maintenance-filter';
 @Component({
   selector: 'app-maintenance-requests',
   templateUrl: './maintenance-requests.page.html',
-  styleUrls: ['./maintenance-requests.page.scss'],
   standalone: false,
 })
 export class MaintenanceRequestsPage extends BasePage {

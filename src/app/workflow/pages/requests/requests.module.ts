@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -8,6 +7,7 @@ import { registerIcons } from '../../../core/services/icon-registry';
 import { add, funnelOutline } from 'ionicons/icons';
 import { FilterPeriodModule } from '../../../shared/components/filter-period/filter-period.component';
 import { SharedModule } from '../../../shared/shared.module';
+import { RequestListModule } from '../../components/request-list/request-list.component';
 import { RequestTypesPopoverModule } from '../../components/request-types-popover/request-types-popover.module';
 import { RequestFiltersPopoverComponent } from './request-filters-popover/request-filters-popover.component';
 import { RequestsPage } from './requests.page';
@@ -21,7 +21,7 @@ registerIcons({ add, funnelOutline });
     SharedModule,
     FilterPeriodModule,
     RequestTypesPopoverModule,
-    IonBadge,
+    RequestListModule,
     IonFooter,
     IonSelect,
     IonSelectOption,

@@ -10,7 +10,7 @@ import { RelativesDisclosureDataService } from '../../../services/relatives-disc
 @Component({
   selector: 'app-relatives-popover',
   templateUrl: './relatives-popover.component.html',
-  styleUrl: './relatives-popover.component.scss',
+  styleUrl: '../../../../workflow/request-form/entry-popover.scss',
   standalone: false,
 })
 export class RelativesPopoverComponent extends EntryPopover implements OnInit {
