@@ -51,16 +51,22 @@ export function startHints(metafile, routes) {
   return { start, screens };
 }
 
-/** The script that adds the opened screen's links; its name carries its content's hash, as the build's files do. */
+/**
+ * The script that adds the opened screen's links; its name carries its content's hash, as the build's
+ * files do. Screens share most of their files, so each file is named once and screens list numbers.
+ */
 export function hintScript(screens) {
+  const files = [...new Set(Object.values(screens).flat())].sort();
+  const numbered = Object.fromEntries(Object.entries(screens).map(([segment, names]) => [segment, names.map((name) => files.indexOf(name))]));
   const body = `(function () {
-  var screens = ${JSON.stringify(screens)};
+  var files = ${JSON.stringify(files)};
+  var screens = ${JSON.stringify(numbered)};
   var segment = location.pathname.split('/')[1] || '';
-  var files = screens[segment.split(';')[0]] || [];
-  for (var i = 0; i < files.length; i++) {
+  var own = screens[segment.split(';')[0]] || [];
+  for (var i = 0; i < own.length; i++) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';
-    link.href = files[i];
+    link.href = files[own[i]];
     document.head.appendChild(link);
   }
 })();
