@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { ApiRequestOptions } from '../../core/http/api-request-options';
 import { ApiService } from '../../core/http/api.service';
 import { ExternalBrowser } from '../../core/platform/external-browser.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
 import { UtilsService } from '../../core/services/utils.service';
+import { ServerList } from '../../shared/base/server-list';
 import { Offer, OfferAttachment, OfferCategory, OfferCompany, OfferFilter } from '../models/offer.model';
 
 /** The query of a filter, in the order the server documents; null fields drop out in `toHttpParams`. */
@@ -27,16 +28,17 @@ export class OffersDataService {
   private readonly api = inject(ApiService);
   private readonly errHandler = inject(ErrHandlerService);
   private readonly browser = inject(ExternalBrowser);
-  private readonly offers = new BehaviorSubject<Offer[]>([]);
+  private readonly offers = new ServerList<Offer>();
   /** Raised at every sign-out, so that a reply to the previous user cannot fill the next user's list. */
   private session = 0;
 
-  readonly offers$: Observable<Offer[]> = this.offers.asObservable();
+  readonly offers$: Observable<Offer[]> = this.offers.items$;
+  readonly listedNone$: Observable<boolean> = this.offers.listedNone$;
 
   constructor() {
     inject(AuthService).signedOut$.subscribe(() => {
       this.session++;
-      this.offers.next([]);
+      this.offers.clear();
     });
   }
 

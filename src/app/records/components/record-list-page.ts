@@ -9,12 +9,15 @@ export abstract class RecordListPage<T> extends BasePage implements OnInit {
   protected readonly errHandler = inject(ErrHandlerService);
 
   rows: T[] = [];
+  /** The server said there are none: not while loading, not after a failure. */
+  listedNone = false;
 
   protected abstract fetch(): Observable<T[]>;
 
   /** Each reply replaces the rows as a whole. */
   protected show(rows: T[]): void {
     this.rows = rows;
+    this.listedNone = rows.length === 0;
   }
 
   override ngOnInit(): void {

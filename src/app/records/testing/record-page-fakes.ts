@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -49,6 +49,7 @@ export function createRecordPage<P>(module: Type<unknown>, page: Type<P>, { url 
       { provide: ApiService, useValue: api },
       { provide: RangeCalendarService, useValue: calendar },
       { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => errors.push(error) } },
+      { provide: ErrorHandler, useExisting: ErrHandlerService },
       { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ ...defaultSettings }), backButton$: new Subject() } },
       { provide: DashboardDataService, useValue: { summary$: summary$ ?? new BehaviorSubject(null) } },
       ...(route ? [{ provide: ActivatedRoute, useValue: route }] : []),

@@ -1,5 +1,5 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Provider } from '@angular/core';
+import { ErrorHandler, Provider } from '@angular/core';
 import { isValid, parseISO } from 'date-fns';
 import { BehaviorSubject, EMPTY, Observable, Subject, map, of, throwError } from 'rxjs';
 import { Router } from '@angular/router';
@@ -164,6 +164,7 @@ export function createRecordsFakes() {
     { provide: AuthService, useValue: fakes.auth },
     { provide: IdentityService, useValue: fakes.identity },
     { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => fakes.handled.push(error) } },
+    { provide: ErrorHandler, useExisting: ErrHandlerService },
   ];
   return { ...fakes, providers };
 }

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { ErrorHandler, Provider } from '@angular/core';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { IdentityService } from '../../core/auth/identity.service';
@@ -21,6 +21,7 @@ export function createRelationsFakes(params: Record<string, string> = {}) {
     { provide: IdentityService, useValue: new FakeIdentity() },
     { provide: FileViewer, useValue: viewer },
     { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => handled.push(error) } },
+    { provide: ErrorHandler, useExisting: ErrHandlerService },
   ];
   return { ...fakes, paramMap, messages, viewer, handled, providers };
 }

@@ -78,7 +78,12 @@ export abstract class RequestDetailsShell extends BasePage implements OnInit {
     void params;
   }
 
+  /** An id that is no whole number loads nothing: the page shows its header and back button alone. */
   private show(params: ShellParams): void {
+    if (!params.requestId) {
+      this.views = [];
+      return;
+    }
     const key = [params.requestId, params.canApprove, params.approvalId, params.employeeId].join(';');
     this.views = [{ ...params, key }];
   }

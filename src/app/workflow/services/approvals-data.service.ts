@@ -1,10 +1,11 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { ApprovalAction } from '../../core/enums';
 import { ApiService } from '../../core/http/api.service';
 import { DateTextService } from '../../core/services/date-text.service';
 import { ApprovalUpdate, PendingApproval, PendingApprovalDetails } from '../models';
+import { ServerList } from '../../shared/base/server-list';
 
 /** The signed-in approver's pending approvals, and the decisions on them. */
 @Injectable({ providedIn: 'root' })
@@ -13,8 +14,9 @@ export class ApprovalsDataService {
   private readonly dates = inject(DateTextService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  private readonly approvals = new BehaviorSubject<PendingApproval[]>([]);
-  readonly approvals$: Observable<PendingApproval[]> = this.approvals.asObservable();
+  private readonly approvals = new ServerList<PendingApproval>();
+  readonly approvals$: Observable<PendingApproval[]> = this.approvals.items$;
+  readonly listedNone$: Observable<boolean> = this.approvals.listedNone$;
   /** Number of the latest fetch; an earlier fetch that answers later is dropped. */
   private fetchNumber = 0;
 
@@ -51,7 +53,7 @@ export class ApprovalsDataService {
   /** Forgets the list, so the next approver never sees the previous one's. */
   clear(): void {
     this.fetchNumber++;
-    this.approvals.next([]);
+    this.approvals.clear();
   }
 
   private decide(approvalId: number, state: ApprovalAction, notes?: string | null): Observable<unknown> {

@@ -69,6 +69,8 @@ describe('SubmitThenAdvance options', () => {
     expect(await steps({ next }).submit()).toBe('done');
     expect(router.navigations).toEqual(navigations);
     expect(nav.backs).toHaveLength(backs);
+    // The done form leaves the history, so Back cannot reach it and send it again.
+    expect(router.replaced).toEqual(navigations.map(() => true));
   });
 
   it('back with a fallback returns to the previous page, or opens the fallback when the form was the first page', async () => {
@@ -78,7 +80,14 @@ describe('SubmitThenAdvance options', () => {
     expect([nav.backs, router.navigations]).toEqual([[1], []]);
     nav.canPop = false;
     expect(await steps({ next: nextScreen.back('/dashboard') }).submit()).toBe('done');
-    expect([nav.backs, router.navigations]).toEqual([[1], ['/dashboard']]);
+    expect([nav.backs, router.navigations, router.replaced]).toEqual([[1], ['/dashboard'], [true]]);
+  });
+
+  it('back from a form that was the first page opens the dashboard, never a blank page', async () => {
+    const { steps, router, nav } = setUp();
+    nav.canPop = false;
+    expect(await steps({ next: nextScreen.back() }).submit()).toBe('done');
+    expect([nav.backs, router.navigations]).toEqual([[], ['/dashboard']]);
   });
 
   const toasts: [string, SubmitThenAdvanceSteps<Body>['successMessage'], string[]][] = [

@@ -17,13 +17,15 @@ export const POSITION_PENDING = 'DomainCommon.LocatingPosition';
 export const DEFAULT_SUBMIT_QUESTION = 'Request.SubmitRequest';
 export const DEFAULT_SUCCESS_MESSAGE = 'DomainCommon.SavedSuccessfully';
 export const INVALID_FORM = 'DomainCommon.InvalidForm';
+/** Where "back" goes from a form that was the first page. */
+export const FIRST_PAGE_FALLBACK = '/dashboard';
 
 /** The success toast: a dictionary key, the key's text directly followed by the request's id, or none. */
 export type SuccessToast = string | { key: string; withId: true } | false;
 
 /**
  * Where a sequence ends: a path, a path followed by the request's id, the previous page (or, when the
- * form was the first page, the fallback path where one is given), or the form stays.
+ * form was the first page, the fallback path, "/dashboard" unless given), or the form stays.
  */
 export type NextScreen =
   | { path: string }
@@ -95,15 +97,16 @@ export function showSuccess(toast: SuccessToast, request: WorkingRequest | undef
 
 export async function openNext(next: NextScreen | undefined, request: WorkingRequest, deps: SequenceCollaborators): Promise<void> {
   if (!next) return;
+  // The done form gives its place in the history to the next screen, so that Back cannot send it again.
+  const replaceUrl = true;
   if (typeof next === 'function') {
     const target = next(request);
-    if (typeof target === 'string') await deps.router.navigateByUrl(target);
-    else if (target) await deps.router.navigate([...target]);
+    if (typeof target === 'string') await deps.router.navigateByUrl(target, { replaceUrl });
+    else if (target) await deps.router.navigate([...target], { replaceUrl });
   } else if ('back' in next) {
     // Popping the page stack tells whether there was a page to return to; the browser's history cannot.
-    if (next.fallback === undefined) deps.nav.back();
-    else if (!(await deps.nav.pop())) await deps.router.navigateByUrl(next.fallback);
+    if (!(await deps.nav.pop())) await deps.router.navigateByUrl(next.fallback ?? FIRST_PAGE_FALLBACK, { replaceUrl });
   }
-  else if ('path' in next) await deps.router.navigateByUrl(next.path);
-  else await deps.router.navigateByUrl(`${next.pathWithId.replace(/\/$/, '')}/${encodeURIComponent(String(request.id))}`);
+  else if ('path' in next) await deps.router.navigateByUrl(next.path, { replaceUrl });
+  else await deps.router.navigateByUrl(`${next.pathWithId.replace(/\/$/, '')}/${encodeURIComponent(String(request.id))}`, { replaceUrl });
 }

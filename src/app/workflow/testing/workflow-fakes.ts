@@ -100,15 +100,19 @@ export class FakeUi {
 
 export class FakeRouter {
   readonly navigations: unknown[] = [];
+  /** For each navigation: whether it took the current page's place in the history. */
+  readonly replaced: boolean[] = [];
   url = '/requests';
 
-  async navigate(commands: unknown[]): Promise<boolean> {
+  async navigate(commands: unknown[], extras?: { replaceUrl?: boolean }): Promise<boolean> {
     this.navigations.push(commands);
+    this.replaced.push(extras?.replaceUrl === true);
     return true;
   }
 
-  async navigateByUrl(url: string): Promise<boolean> {
+  async navigateByUrl(url: string, extras?: { replaceUrl?: boolean }): Promise<boolean> {
     this.navigations.push(url);
+    this.replaced.push(extras?.replaceUrl === true);
     return true;
   }
 }

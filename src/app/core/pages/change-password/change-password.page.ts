@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntil } from 'rxjs';
 import { ErrHandlerService } from '../../services/err-handler.service';
 import { ProfileDataService } from '../../services/profile-data.service';
 import { UiService } from '../../services/ui.service';
 import { BasePage } from '../../../shared/base/base-page';
+import { required } from '../../../shared/validators/required';
 
 type PasswordField = 'old' | 'new' | 'confirm';
 
@@ -23,9 +24,9 @@ export class ChangePasswordPage extends BasePage {
   private readonly errHandler = inject(ErrHandlerService);
 
   readonly form = inject(FormBuilder).nonNullable.group({
-    old: ['', Validators.required],
-    new: ['', Validators.required],
-    confirm: ['', Validators.required],
+    old: ['', required],
+    new: ['', required],
+    confirm: ['', required],
   });
   submitAttempt = false;
   private sending = false;

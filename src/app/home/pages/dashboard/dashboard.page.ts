@@ -111,12 +111,13 @@ export class DashboardPage extends BasePage implements OnInit {
   }
 
   async openAd(ad: DashboardAd): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: AdPopoverComponent,
-      componentProps: { ad },
-      cssClass: 'wide-popover centered-popover',
-    });
-    await popover.present();
+    await this.overlay.present(() =>
+      this.popoverCtrl.create({
+        component: AdPopoverComponent,
+        componentProps: { ad },
+        cssClass: 'wide-popover centered-popover',
+      }),
+    );
   }
 
   openEvaluationPage(): void {

@@ -83,11 +83,14 @@ function setUp() {
 }
 
 describe('NotificationsPage', () => {
-  it('asks for page 1 on opening, with the overlay and no page size, and shows the empty row meanwhile', () => {
-    const { fixture, requests } = setUp();
+  it('asks for page 1 on opening, with the overlay and no page size, and says there are none only after an empty reply', () => {
+    const { fixture, requests, answer } = setUp();
     expect(requests.map(({ page, pageSize, options }) => ({ page, pageSize, options }))).toEqual([
       { page: 1, pageSize: undefined, options: { handleLoading: true } },
     ]);
+    expect(fixture.nativeElement.querySelectorAll('ion-item.empty')).toHaveLength(0);
+    answer(reply([], 0));
+    fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('ion-item.empty')).toHaveLength(1);
   });
 

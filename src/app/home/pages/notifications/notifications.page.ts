@@ -20,6 +20,8 @@ export class NotificationsPage extends BasePage implements OnInit {
   /** The last page requested. */
   page = 1;
   notifications: NotificationItem[] = [];
+  /** The server said there are none: not while loading, not after a failure. */
+  listedNone = false;
   /** Set once the list holds every notification the server counts; a refresh clears it. */
   allLoaded = false;
 
@@ -49,6 +51,7 @@ export class NotificationsPage extends BasePage implements OnInit {
       filter(() => generation === this.generation && (reset || requested === this.loadedPage + 1)),
       tap((reply) => {
         this.notifications = reset ? reply.notifications : this.notifications.concat(reply.notifications);
+        this.listedNone = this.notifications.length === 0;
         this.page = this.loadedPage = requested;
         applied = true;
       }),

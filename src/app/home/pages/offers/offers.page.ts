@@ -23,6 +23,7 @@ export class OffersPage extends BasePage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   readonly offers$ = this.data.offers$;
+  readonly listedNone$ = this.data.listedNone$;
   readonly defaultPicture = DEFAULT_OFFER_PICTURE;
   /** The dashboard's tile opens the list without the side menu. */
   readonly showMenuButton = !this.router.url.includes('dashboard-offers');
@@ -35,15 +36,16 @@ export class OffersPage extends BasePage implements OnInit {
   }
 
   async showFilterOptions(): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: OffersFilterPopoverComponent,
-      componentProps: { filter: this.filter },
-      cssClass: 'request-filters-popover',
-      backdropDismiss: true,
-      htmlAttributes: dialogAttributes(this.translate, this.translation.Accessibility.Filter),
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<OfferFilter>();
+    const dismissed = await this.overlay.present<OfferFilter>(() =>
+      this.popoverCtrl.create({
+        component: OffersFilterPopoverComponent,
+        componentProps: { filter: this.filter },
+        cssClass: 'request-filters-popover',
+        backdropDismiss: true,
+        htmlAttributes: dialogAttributes(this.translate, this.translation.Accessibility.Filter),
+      }),
+    );
+    const data = dismissed?.data;
     if (!data) return;
     this.filter = data;
     await this.data.getOffers(this.filter, {}, true);

@@ -1,10 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, takeUntil } from 'rxjs';
 import { InventoryItem, PurchaseUnit, RequisitionItem, RequisitionItemUpdate } from '../../models';
 import { EntryPopover } from '../../../workflow/request-form/entry-popover';
 import { PurchaseDataService } from '../../services/purchase-data.service';
 import { ResourceTypeahead } from './resource-typeahead';
+import { required } from '../../../shared/validators/required';
 
 type RequisitionItemsForm = FormGroup<{
   resource: FormControl<number | string | null>;
@@ -57,11 +58,11 @@ export class RequisitionItemPopoverComponent extends EntryPopover implements OnI
       error: (error: unknown) => this.errorHandler.handleError(error),
     });
     this.form = new FormGroup({
-      resource: new FormControl<number | string | null>(this.entry.resourceId, Validators.required),
-      quantity: new FormControl<number | null>(this.entry.quantity, Validators.required),
-      unit: new FormControl<number | null>(this.entry.unitId, Validators.required),
-      price: new FormControl<number | null>(this.entry.price, Validators.required),
-      notes: new FormControl<string | null>(this.entry.notes, Validators.required),
+      resource: new FormControl<number | string | null>(this.entry.resourceId, required),
+      quantity: new FormControl<number | null>(this.entry.quantity, required),
+      unit: new FormControl<number | null>(this.entry.unitId, required),
+      price: new FormControl<number | null>(this.entry.price, required),
+      notes: new FormControl<string | null>(this.entry.notes, required),
     });
     this.form.controls.resource.valueChanges.pipe(takeUntil(this.onDestroy)).subscribe((text) => this.typeahead.onTextChange(text));
   }

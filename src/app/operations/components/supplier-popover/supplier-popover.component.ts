@@ -1,9 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { SuggestedSupplier, SuggestedSupplierUpdate } from '../../models';
 import { EntryPopover } from '../../../workflow/request-form/entry-popover';
 import { PurchaseDataService } from '../../services/purchase-data.service';
+import { required } from '../../../shared/validators/required';
 
 type SuppliersForm = FormGroup<{
   supplier: FormControl<string | null>;
@@ -33,8 +34,8 @@ export class SupplierPopoverComponent extends EntryPopover implements OnInit {
     super.ngOnInit();
     this.vendor = this.supplier ?? EMPTY_SUPPLIER;
     this.form = new FormGroup({
-      supplier: new FormControl<string | null>(this.vendor.vendorName, Validators.required),
-      contactInfo: new FormControl<number | null>(this.vendor.contactInfo, Validators.required),
+      supplier: new FormControl<string | null>(this.vendor.vendorName, required),
+      contactInfo: new FormControl<number | null>(this.vendor.contactInfo, required),
       selected: new FormControl<boolean | number | null>(this.vendor.selected),
     });
   }

@@ -1,9 +1,8 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { pickedDayAsDateTime } from '../../../workflow/request-form';
 import { MaintenanceApproval, MaintenanceCompleted, MaintenanceEmployee, MaintenanceEvaluation, MaintenanceInprogress } from '../../models';
 import { StoredMaintenanceStages } from '../../services/maintenance-fields';
-
-const required = [Validators.required];
+import { required } from '../../../shared/validators/required';
 
 export type EvaluationForm = FormGroup<{
   /** The technician's `employeeId` as text, as stored and as the options carry it. */

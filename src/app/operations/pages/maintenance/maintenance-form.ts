@@ -1,7 +1,8 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { toAsciiDigits } from '../../../core/utils/ascii-digits';
 import { MaintenanceRequest } from '../../models';
 import { StoredMaintenanceRequest } from '../../services/maintenance-fields';
+import { required } from '../../../shared/validators/required';
 
 export type MaintenanceForm = FormGroup<{
   phoneNumber: FormControl<string | null>;
@@ -32,9 +33,8 @@ export function contactIsDigits(control: AbstractControl<string | null>): Valida
 
 /** The applicant's form, all controls empty; besides the required ones, the contact takes digits only. */
 export function maintenanceForm(): MaintenanceForm {
-  const required = [Validators.required];
   return new FormGroup({
-    phoneNumber: new FormControl<string | null>(null, [Validators.required, contactIsDigits]),
+    phoneNumber: new FormControl<string | null>(null, [required, contactIsDigits]),
     location: new FormControl<number | null>(null, required),
     type: new FormControl<number | null>(null, required),
     branch: new FormControl<number | null>(null),

@@ -1,8 +1,9 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { RequestPosition } from '../../../workflow/request-form';
 import { detailNumber, detailValue } from '../../../workflow/request-form/detail-fields';
 import { RequestDetailField } from '../../../workflow/models';
 import { PurchaseRequisition, RequisitionItem } from '../../models';
+import { required } from '../../../shared/validators/required';
 
 export type PurchaseForm = FormGroup<{
   phone: FormControl<string | null>;
@@ -23,11 +24,11 @@ export const EMPTY_REQUISITION: PurchaseRequisition = Object.freeze({
 /** Every control required; nothing else is checked until a button is pressed. */
 export function buildPurchaseForm(values: PurchaseRequisition): PurchaseForm {
   return new FormGroup({
-    phone: new FormControl<string | null>(values.phoneNumber, Validators.required),
-    type: new FormControl<number | null>(values.requestType, Validators.required),
-    urgency: new FormControl<number | null>(values.urgencyType, Validators.required),
-    arNote: new FormControl<string | null>(values.arabicNote, Validators.required),
-    enNote: new FormControl<string | null>(values.englishNote, Validators.required),
+    phone: new FormControl<string | null>(values.phoneNumber, required),
+    type: new FormControl<number | null>(values.requestType, required),
+    urgency: new FormControl<number | null>(values.urgencyType, required),
+    arNote: new FormControl<string | null>(values.arabicNote, required),
+    enNote: new FormControl<string | null>(values.englishNote, required),
   });
 }
 

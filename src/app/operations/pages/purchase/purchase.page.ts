@@ -164,15 +164,15 @@ export class PurchasePage extends RequestFormPage implements OnInit {
 
   /** True when the popover closed after storing its entry. */
   private async openPopover(component: unknown, name: string, componentProps: Record<string, unknown>): Promise<boolean> {
-    const popover = await this.popovers.create({
-      component: component as never,
-      componentProps,
-      cssClass: 'purchase-popover',
-      htmlAttributes: dialogAttributes(this.ui.translate, name),
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss();
-    return data === true;
+    const dismissed = await this.overlay.present(() =>
+      this.popovers.create({
+        component: component as never,
+        componentProps,
+        cssClass: 'purchase-popover',
+        htmlAttributes: dialogAttributes(this.ui.translate, name),
+      }),
+    );
+    return dismissed?.data === true;
   }
 
   private async removeEntry(question: string, remove: () => Observable<unknown>, reload: () => void): Promise<void> {

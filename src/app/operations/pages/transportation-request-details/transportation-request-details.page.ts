@@ -99,10 +99,8 @@ export class TransportationRequestDetailsPage extends BasePage implements OnInit
 
   private loadOnce(): void {
     this.data.getTransportationRequests().subscribe({
-      error: (error: unknown) => {
-        this.errorHandler.handleError(error);
-        this.notFound = !this.kept;
-      },
+      // A failure is no answer: the page does not claim the request is gone.
+      error: (error: unknown) => this.errorHandler.handleError(error),
       complete: () => (this.notFound = !this.kept),
     });
   }

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { takeUntil } from 'rxjs';
 import { Language } from '../../../core/enums/language.enum';
 import { BasePage } from '../../../shared/base/base-page';
@@ -14,14 +14,15 @@ import { TransportationDataService } from '../../services/transportation-data.se
 })
 export class TransportationPage extends BasePage implements OnInit {
   private readonly data = inject(TransportationDataService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   requests: TransportationRequest[] = [];
+  /** The server said there are none: not while loading, not after a failure. */
+  listedNone = false;
 
   override ngOnInit(): void {
     super.ngOnInit();
     this.data.transportationRequests$.pipe(takeUntil(this.onDestroy)).subscribe((requests) => (this.requests = requests));
-    this.data.getTransportationRequests().subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.whenLoaded(this.data.getTransportationRequests(), (requests) => (this.listedNone = !requests?.length));
   }
 
   getStatusName(request: TransportationRequest): string {

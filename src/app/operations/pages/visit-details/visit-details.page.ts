@@ -90,12 +90,13 @@ export class VisitDetailsPage extends BasePage implements OnInit {
   /** The note; the page neither waits for it nor reloads. */
   async cancelVisit(): Promise<void> {
     if (this.visitId === undefined) return;
-    const popover = await this.popovers.create({
-      component: CancelVisitPopoverComponent,
-      componentProps: { id: this.visitId },
-      cssClass: 'cancel-visit-popover',
-      htmlAttributes: dialogAttributes(this.translate, this.translation.VisitsTracking.AnotherState),
-    });
-    await popover.present();
+    await this.overlay.present(() =>
+      this.popovers.create({
+        component: CancelVisitPopoverComponent,
+        componentProps: { id: this.visitId },
+        cssClass: 'cancel-visit-popover',
+        htmlAttributes: dialogAttributes(this.translate, this.translation.VisitsTracking.AnotherState),
+      }),
+    );
   }
 }

@@ -117,14 +117,14 @@ export class VisitsTrackingPage extends BasePage implements OnInit {
 
   async changeState(visit: HomeServiceVisit): Promise<void> {
     if (this.disable(visit.stateCode)) return;
-    const popover = await this.popovers.create({
-      component: UpdateVisitPopoverComponent,
-      componentProps: { id: visit.visitId, oldId: visit.stateId, code: visit.stateCode },
-      cssClass: 'update-visit-popover',
-      htmlAttributes: dialogAttributes(this.ui.translate, this.translation.VisitsTracking.Confirm),
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss();
-    if (data === true) this.load();
+    const dismissed = await this.overlay.present(() =>
+      this.popovers.create({
+        component: UpdateVisitPopoverComponent,
+        componentProps: { id: visit.visitId, oldId: visit.stateId, code: visit.stateCode },
+        cssClass: 'update-visit-popover',
+        htmlAttributes: dialogAttributes(this.ui.translate, this.translation.VisitsTracking.Confirm),
+      }),
+    );
+    if (dismissed?.data === true) this.load();
   }
 }

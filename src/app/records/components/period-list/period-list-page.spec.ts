@@ -81,10 +81,10 @@ describe('a period list', () => {
     expect(page.from).toEqual(new Date(2024, 2, 1));
   });
 
-  it('shows the empty line until rows arrive, then the rows, with the period in the date bar', async () => {
+  it('says there are none only after an empty reply; rows replace it, with the period in the date bar', async () => {
     const { api, fixture, text } = setUp();
     const cells = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role=cell]')].map((cell) => cell.textContent?.trim());
-    expect(text()).toContain('Attendance.NoAttendance');
+    expect(text()).not.toContain('Attendance.NoAttendance');
     expect(text()).toContain('07-Feb-2024');
     expect(text()).toContain('07-Mar-2024');
     api.callsTo('attendance')[0]!.reply.next([{ date: '2024-03-05', checkIn: '2024-03-05T07:58:00', checkOut: '' }]);
@@ -92,5 +92,16 @@ describe('a period list', () => {
     await flush();
     expect(text()).not.toContain('Attendance.NoAttendance');
     expect(cells()).toEqual(['05-Mar-2024', '07:58', '']);
+  });
+
+  it.each([
+    ['an empty reply', (reply: { next: (rows: unknown[]) => void }) => reply.next([]), true],
+    ['a failed load', (reply: { error: (error: unknown) => void }) => reply.error(new Error('500')), false],
+  ] as const)('%s: the line that there are none shows: %s', async (_name, answer, shown) => {
+    const { api, fixture, text } = setUp();
+    answer(api.callsTo('attendance')[0]!.reply as never);
+    fixture.detectChanges();
+    await flush();
+    expect(text().includes('Attendance.NoAttendance')).toBe(shown);
   });
 });

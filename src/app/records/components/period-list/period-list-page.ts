@@ -21,6 +21,8 @@ export abstract class PeriodListPage<T> extends BasePage implements OnInit {
   from: Date;
   to: Date;
   rows: T[] = [];
+  /** The server said there are none: not while loading, not after a failure. */
+  listedNone = false;
   /** The period of the rows shown. */
   private shown: Period;
 
@@ -47,6 +49,7 @@ export abstract class PeriodListPage<T> extends BasePage implements OnInit {
       .subscribe((reply) => {
         if (reply) {
           this.rows = reply.rows ?? [];
+          this.listedNone = this.rows.length === 0;
           this.shown = reply.period;
         } else {
           ({ from: this.from, to: this.to } = this.shown);

@@ -19,11 +19,7 @@ export class AttachmentsPage extends BasePage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.data.getAttachmentList().subscribe({
-      next: (attachments) => (this.attachments = attachments ?? []),
-      // The global handler shows it; the list stays as it was.
-      error: () => undefined,
-    });
+    this.whenLoaded(this.data.getAttachmentList(), (attachments) => (this.attachments = attachments ?? []));
   }
 
   get showMenuButton(): boolean {
@@ -31,11 +27,11 @@ export class AttachmentsPage extends BasePage implements OnInit {
   }
 
   /** Files of the one system are served through the document path, with "null" for both receivers. */
-  loadFile(attachmentId: number | string, keyType: EmployeeAttachment['keyType']): void {
-    if (String(keyType) === String(AttachmentType.SefaronAttachments)) {
-      void this.data.downloadDocument(attachmentId, null, null, AttachmentType.SefaronAttachments);
-    } else {
-      void this.data.getAttachment(attachmentId);
-    }
+  async loadFile(attachmentId: number | string, keyType: EmployeeAttachment['keyType']): Promise<void> {
+    await this.overlay.run(() =>
+      String(keyType) === String(AttachmentType.SefaronAttachments)
+        ? this.data.downloadDocument(attachmentId, null, null, AttachmentType.SefaronAttachments)
+        : this.data.getAttachment(attachmentId),
+    );
   }
 }

@@ -27,11 +27,7 @@ export class BankDetailsPage extends BasePage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.data.getBankAccountDetails().subscribe({
-      next: (details) => (this.details = details ?? undefined),
-      // The global handler shows it; the labels stay with empty values.
-      error: () => undefined,
-    });
+    this.whenLoaded(this.data.getBankAccountDetails(), (details) => (this.details = details ?? undefined));
   }
 
   get showMenuButton(): boolean {

@@ -17,8 +17,15 @@ function setUp(url: string) {
     downloadDocument: async (...args: unknown[]) => void opened.push(['document', ...args]),
     getAttachment: async (...args: unknown[]) => void opened.push(['attachment', ...args]),
   };
-  const alerts: { options: Record<string, unknown> }[] = [];
-  const alertController = { create: async (options: Record<string, unknown>) => (alerts.push({ options }), { present: async () => undefined }) };
+  const alerts: { options: Record<string, unknown>; dismiss: () => void }[] = [];
+  const alertController = {
+    create: async (options: Record<string, unknown>) => {
+      let dismiss = () => undefined as void;
+      const dismissed = new Promise<{ data?: unknown }>((resolve) => (dismiss = () => resolve({})));
+      alerts.push({ options, dismiss: () => dismiss() });
+      return { present: async () => undefined, onDidDismiss: () => dismissed };
+    },
+  };
   TestBed.configureTestingModule({
     imports: [DocumentsPageModule, AttachmentsPageModule],
     providers: [
@@ -49,11 +56,24 @@ describe('DocumentsPage', () => {
     expect(ui.toasts).toEqual(['Document.DotsOnlyName', 'Document.DotsOnlyName']);
     expect(opened).toEqual([]);
     expect(page.send({ arReceiver: 'وزارة', enReceiver: 'A&B' })).toBe(true);
-    page.download(5);
+    alerts[0]!.dismiss();
+    await new Promise((resolve) => setTimeout(resolve));
+    await page.download(5);
     expect(opened).toEqual([
       ['document', 2, 'وزارة', 'A&B'],
       ['document', 5],
     ]);
+  });
+
+  it('two quick taps fetch a file once, and the receivers dialog opens once', async () => {
+    const { opened, alerts } = setUp('/documents');
+    const page = TestBed.createComponent(DocumentsPage).componentInstance;
+    await Promise.all([page.download(5), page.download(5)]);
+    expect(opened).toEqual([['document', 5]]);
+    void page.download(2);
+    void page.download(2);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(alerts).toHaveLength(1);
   });
 
   const menuCases: [string, boolean][] = [
@@ -71,13 +91,13 @@ describe('DocumentsPage', () => {
 });
 
 describe('AttachmentsPage', () => {
-  it('opens key type 2380 (number or text) through the document path, any other through the attachment path', () => {
+  it('opens key type 2380 (number or text) through the document path, any other through the attachment path', async () => {
     const { opened } = setUp('/attachments');
     const page = TestBed.createComponent(AttachmentsPage).componentInstance;
-    page.loadFile(31, 2380);
-    page.loadFile(32, '2380');
-    page.loadFile(33, 2381);
-    page.loadFile(34, 'other');
+    await page.loadFile(31, 2380);
+    await page.loadFile(32, '2380');
+    await page.loadFile(33, 2381);
+    await page.loadFile(34, 'other');
     expect(opened).toEqual([
       ['document', 31, null, null, 2380],
       ['document', 32, null, null, 2380],

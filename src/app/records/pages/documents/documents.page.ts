@@ -27,27 +27,27 @@ export class DocumentsPage extends BasePage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.data.getDocumentsList().subscribe({
-      next: (documents) => (this.documents = documents ?? []),
-      // The global handler shows it; the list stays as it was.
-      error: () => undefined,
-    });
+    this.whenLoaded(this.data.getDocumentsList(), (documents) => (this.documents = documents ?? []));
   }
 
   get showMenuButton(): boolean {
     return !this.router.url.includes('dashboard-documents');
   }
 
-  /** The id as the server sends it, a number or its text. */
-  download(documentId: number | string): void {
-    if (Number(documentId) === ADDRESSED_DOCUMENT_ID) void this.documentPopup();
-    else void this.data.downloadDocument(documentId);
+  /** The id as the server sends it, a number or its text; one file or dialog at a time. */
+  async download(documentId: number | string): Promise<void> {
+    if (Number(documentId) === ADDRESSED_DOCUMENT_ID) await this.documentPopup();
+    else await this.overlay.run(() => this.data.downloadDocument(documentId));
   }
 
   /** Asks for the receiving entity's two names; Send does nothing until both are usable. */
   async documentPopup(): Promise<void> {
+    await this.overlay.present(() => this.receiversAlert());
+  }
+
+  private receiversAlert(): Promise<HTMLIonAlertElement> {
     const text = (key: string) => this.ui.translate.instant(key) as string;
-    const alert = await this.alerts.create({
+    return this.alerts.create({
       cssClass: 'confirm-alert',
       header: '',
       message: text(this.translation.Document.SendTo),
@@ -67,7 +67,6 @@ export class DocumentsPage extends BasePage implements OnInit {
         },
       ],
     });
-    await alert.present();
   }
 
   /**
@@ -76,7 +75,8 @@ export class DocumentsPage extends BasePage implements OnInit {
    */
   send(values: { arReceiver?: string; enReceiver?: string }): boolean {
     const { arReceiver, enReceiver } = values;
-    if (!arReceiver || !enReceiver) return false;
+    // A name of blanks is no name: the server refuses it.
+    if (!arReceiver?.trim() || !enReceiver?.trim()) return false;
     if (isDotsOnly(arReceiver) || isDotsOnly(enReceiver)) {
       void this.ui.showToast(this.translation.Document.DotsOnlyName);
       return false;

@@ -22,11 +22,7 @@ export class EmploymentDetailsPage extends BasePage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.data.getEmploymentDetails().subscribe({
-      next: (details) => (this.details = details ?? undefined),
-      // The global handler shows it; the labels stay with empty values.
-      error: () => undefined,
-    });
+    this.whenLoaded(this.data.getEmploymentDetails(), (details) => (this.details = details ?? undefined));
   }
 
   get showMenuButton(): boolean {

@@ -18,11 +18,7 @@ export class IqamaDetailsPage extends BasePage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.data.getIqamaDetails().subscribe({
-      next: (details) => (this.details = details ?? undefined),
-      // The global handler shows it; the labels stay with empty values.
-      error: () => undefined,
-    });
+    this.whenLoaded(this.data.getIqamaDetails(), (details) => (this.details = details ?? undefined));
   }
 
   get showMenuButton(): boolean {

@@ -22,15 +22,30 @@ describe('LoansPage', () => {
     }
   });
 
-  it('shows the empty line until the loans arrive, then one item per loan', () => {
+  it('shows no "none" line before the loans arrive, then one item per loan', () => {
     const { start, api, fixture, text } = createRecordPage(LoansPageModule, LoansPage, { url: '/salary/loans' });
     start();
-    expect(text()).toContain('Loans.YouHaveNoLoans');
+    expect(text()).not.toContain('Loans.YouHaveNoLoans');
     api.callsTo('salary/loans')[0]!.reply.next([{ id: 12, type: 'Housing loan', installments: 10, date: '2024-03-05T00:00:00', amount: 20000 }]);
     fixture.detectChanges();
     expect(text()).not.toContain('Loans.YouHaveNoLoans');
     expect(text()).toContain('Housing loan');
     expect(text()).toContain('05-Mar-2024');
+  });
+
+  it('an empty reply says there are none; a failure does not', () => {
+    const empty = createRecordPage(LoansPageModule, LoansPage, { url: '/salary/loans' });
+    empty.start();
+    empty.api.callsTo('salary/loans')[0]!.reply.next([]);
+    empty.fixture.detectChanges();
+    expect(empty.text()).toContain('Loans.YouHaveNoLoans');
+    TestBed.resetTestingModule();
+    const failed = createRecordPage(LoansPageModule, LoansPage, { url: '/salary/loans' });
+    failed.start();
+    failed.api.callsTo('salary/loans')[0]!.reply.error(new Error('500'));
+    failed.fixture.detectChanges();
+    expect(failed.text()).not.toContain('Loans.YouHaveNoLoans');
+    expect(failed.errors).toHaveLength(1);
   });
 });
 

@@ -10,6 +10,7 @@ import { EMPTY_PROFILE, ProfileDataService } from '../../../core/services/profil
 import { EmployeeProfile, ProfileUpdate } from '../../../core/models/employee-profile.model';
 import { BasePage } from '../../../shared/base/base-page';
 import { isDrawablePicture, previousExperience, totalYearsOfExperience } from './profile-figures';
+import { required } from '../../../shared/validators/required';
 
 type ContactField = keyof ProfileUpdate;
 type ProfileForm = FormGroup<{ [Field in ContactField]: FormControl<string | null> }>;
@@ -81,7 +82,7 @@ export class ProfilePage extends BasePage implements OnInit {
   formInitialization(): void {
     this.profileForm = new FormGroup({
       phoneNumber: new FormControl<string | null>(null, [
-        Validators.required,
+        required,
         Validators.minLength(10),
         Validators.maxLength(10),
         Validators.pattern('^[0-9]+$'),

@@ -16,9 +16,9 @@ function setUp() {
 }
 
 describe('SalaryStructurePage', () => {
-  it('shows “No Data” and no total before the reply', () => {
+  it('shows neither “No Data” nor a total before the reply', () => {
     const { el, text } = setUp();
-    expect(text()).toContain('Common.NoData');
+    expect(text()).not.toContain('Common.NoData');
     expect(el.querySelector('.total-row')).toBeNull();
   });
 

@@ -33,13 +33,9 @@ export class WarningsPage extends BasePage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.data.getWarnings().subscribe({
-      next: (warnings) => {
-        this.warnings = warnings;
-        ({ active: this.totalActive, canceled: this.totalCanceled } = warningTotals(warnings));
-      },
-      // The global handler shows it; the list stays empty.
-      error: () => undefined,
+    this.whenLoaded(this.data.getWarnings(), (warnings) => {
+      this.warnings = warnings;
+      ({ active: this.totalActive, canceled: this.totalCanceled } = warningTotals(warnings));
     });
   }
 }

@@ -41,14 +41,14 @@ describe('ComplaintPage', () => {
 
   it('a complete form waits for the position, then posts "Complaint" and toasts the id', async () => {
     const { page, ui, api, router } = await setUp();
-    Object.assign(page, { locationId: 101, categoryId: 201, complaintType: 301, description: '  ' });
+    Object.assign(page, { locationId: 101, categoryId: 201, complaintType: 301, description: 'Broken lift' });
     expect(await page.submit()).toBe('invalid');
     expect(ui.toasts).toEqual(['DomainCommon.LocatingPosition']);
     page.onCoordinates({ latitude: 24.7, longitude: 46.6 });
     expect(await page.submit()).toBe('done');
     expect(formEntries(api.calls.find((call) => call.path === 'Complaint')!.body)).toEqual([
       ['complaintType', '301'],
-      ['complaint', '  '],
+      ['complaint', 'Broken lift'],
       ['location', '101'],
       ['category', '201'],
       ['latitude', '24.7'],

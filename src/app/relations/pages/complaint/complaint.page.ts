@@ -9,11 +9,12 @@ import { SubmitCheck, nextScreen } from '../../../workflow/services/submit-steps
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { ComplaintRequest } from '../../models/complaint.models';
 import { LookupDataService } from '../../services/lookup-data.service';
+import { isMissing } from '../../../shared/validators/required';
 
 /** A check that shows its error alert when the value is missing. */
 function required(value: () => unknown, message: string, ui: UiService): SubmitCheck {
   return () => {
-    const present = value() !== null && value() !== undefined && value() !== '';
+    const present = !isMissing(value());
     if (!present) void ui.showError(message);
     return present;
   };
@@ -61,14 +62,11 @@ export class ComplaintPage extends RequestFormPage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.lookupData.loadComplaintLookupData().subscribe({
-      next: (lists) => {
-        const [cities, categories, types] = lists ?? [];
-        this.locations = cities ?? [];
-        this.complaintCategories = categories ?? [];
-        this.complaintTypes = types ?? [];
-      },
-      error: () => undefined,
+    this.whenLoaded(this.lookupData.loadComplaintLookupData(), (lists) => {
+      const [cities, categories, types] = lists ?? [];
+      this.locations = cities ?? [];
+      this.complaintCategories = categories ?? [];
+      this.complaintTypes = types ?? [];
     });
   }
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
 import { LookupItem, RequestDetailField } from '../../../workflow/models';
 import { detailNumber, detailValue, wholeNumberId } from '../../../workflow/request-form';
@@ -83,17 +83,17 @@ export class EmployeeComplaintDetailsPage extends BasePage implements OnInit {
   loadDetails(): void {
     const requestId = this.requestId;
     if (!requestId) return;
-    this.quietly(this.data.getRequestDetails(requestId), (details) => {
+    this.whenLoaded(this.data.getRequestDetails(requestId), (details) => {
       this.details = details ?? [];
       this.description = detailValue(this.details, COMPLAINT_KEYS.description) ?? '';
       const typeId = detailNumber(this.details, COMPLAINT_KEYS.type);
       const reasonId = detailNumber(this.details, COMPLAINT_KEYS.reason);
       const responsibleId = detailNumber(this.details, COMPLAINT_KEYS.responsible);
-      this.quietly(this.complaintData.getComplaintTypes(), (types) => (this.type = lookupName(types, typeId)));
-      this.quietly(this.complaintData.getComplaintReasons(), (reasons) => (this.reason = lookupName(reasons, reasonId)));
+      this.whenLoaded(this.complaintData.getComplaintTypes(), (types) => (this.type = lookupName(types, typeId)));
+      this.whenLoaded(this.complaintData.getComplaintReasons(), (reasons) => (this.reason = lookupName(reasons, reasonId)));
       this.responsibleName = '';
       if (!this.edit && responsibleId) {
-        this.quietly(this.complaintData.getComplaintResponsibilities(), (items) => (this.responsibleName = lookupName(items, responsibleId)));
+        this.whenLoaded(this.complaintData.getComplaintResponsibilities(), (items) => (this.responsibleName = lookupName(items, responsibleId)));
       }
     });
   }
@@ -103,16 +103,11 @@ export class EmployeeComplaintDetailsPage extends BasePage implements OnInit {
     this.responsibleId = null;
     if (!requestId) return;
     this.readState();
-    if (edit) this.quietly(this.complaintData.getComplaintResponsibilities(), (items) => (this.complaintResponsible = items ?? []));
+    if (edit) this.whenLoaded(this.complaintData.getComplaintResponsibilities(), (items) => (this.complaintResponsible = items ?? []));
     this.loadDetails();
   }
 
   private readState(): void {
-    this.quietly(this.data.getRequest(this.requestId!, { handleLoading: false }), (state) => (this.stateName = state?.stateName ?? ''));
-  }
-
-  /** A failed call is shown by the global handler; the page keeps what it has. */
-  private quietly<T>(call: Observable<T>, next: (value: T) => void): void {
-    call.pipe(takeUntil(this.onDestroy)).subscribe({ next, error: () => undefined });
+    this.whenLoaded(this.data.getRequest(this.requestId!, { handleLoading: false }), (state) => (this.stateName = state?.stateName ?? ''));
   }
 }

@@ -32,12 +32,12 @@ describe('EmployeeComplaintPage', () => {
 
   it('without files sends exactly type, reason and description; asks the responsibility question; moves it on; shows the details', async () => {
     const { page, sent, ui, api, router } = setUp();
-    page.complaintForm.setValue({ typeId: 2, reasonId: 12, description: '   ' });
+    page.complaintForm.setValue({ typeId: 2, reasonId: 12, description: 'Shouted at' });
     expect(await page.submit()).toBe('done');
     expect(formEntries(sent()!.body)).toEqual([
       ['typeId', '2'],
       ['reasonId', '12'],
-      ['description', '   '],
+      ['description', 'Shouted at'],
     ]);
     expect(ui.confirms).toEqual(['Complaints.SubmitRequest']);
     expect(api.paths().slice(2)).toEqual(['complaint/addEmployeeRequest', 'requests/getRequest', 'requests/nextState/1', 'requests/updateState']);

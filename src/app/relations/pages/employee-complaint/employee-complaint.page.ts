@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { UiService } from '../../../core/services/ui.service';
 import { LookupItem } from '../../../workflow/models';
 import { AppendedAttachments, RequestFormPage } from '../../../workflow/request-form';
@@ -8,6 +8,7 @@ import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { EmployeeComplaintRequest } from '../../models/complaint.models';
 import { ComplaintDataService } from '../../services/complaint-data.service';
+import { required } from '../../../shared/validators/required';
 
 type ComplaintForm = FormGroup<{
   typeId: FormControl<number | null>;
@@ -29,9 +30,9 @@ export class EmployeeComplaintPage extends RequestFormPage implements OnInit {
   complaintTypes: LookupItem[] = [];
   complaintReasons: LookupItem[] = [];
   readonly complaintForm: ComplaintForm = new FormGroup({
-    typeId: new FormControl<number | null>(null, Validators.required),
-    reasonId: new FormControl<number | null>(null, Validators.required),
-    description: new FormControl<string | null>(null, Validators.required),
+    typeId: new FormControl<number | null>(null, required),
+    reasonId: new FormControl<number | null>(null, required),
+    description: new FormControl<string | null>(null, required),
   });
   /** Each pick adds its files. */
   readonly attachments = new AppendedAttachments();
@@ -50,8 +51,8 @@ export class EmployeeComplaintPage extends RequestFormPage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     void this.ui.showMessage(this.translation.Complaints.Message);
-    this.complaintData.getComplaintTypes().subscribe({ next: (types) => (this.complaintTypes = types ?? []), error: () => undefined });
-    this.complaintData.getComplaintReasons().subscribe({ next: (reasons) => (this.complaintReasons = reasons ?? []), error: () => undefined });
+    this.whenLoaded(this.complaintData.getComplaintTypes(), (types) => (this.complaintTypes = types ?? []));
+    this.whenLoaded(this.complaintData.getComplaintReasons(), (reasons) => (this.complaintReasons = reasons ?? []));
   }
 
   get busy(): boolean {

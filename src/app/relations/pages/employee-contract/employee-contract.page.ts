@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { merge, takeUntil } from 'rxjs';
 import { UiService } from '../../../core/services/ui.service';
 import { DocumentValidity } from '../../../home/models';
@@ -12,6 +12,7 @@ import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { EndingContractRequest } from '../../models/contract.models';
 import { ContractDataService } from '../../services/contract-data.service';
 import { contractDocument, remainingContractDays } from '../../services/contract-document';
+import { required } from '../../../shared/validators/required';
 
 /** The request type that is a resignation, and the two reasons that ask for a date. */
 export const RESIGNATION_TYPE = 1;
@@ -66,14 +67,14 @@ export class EmployeeContractPage extends RequestFormPage implements OnInit {
   contractRequest?: EndingContractRequest;
 
   readonly contractForm: ContractForm = new FormGroup({
-    type: new FormControl<number | null>(null, Validators.required),
+    type: new FormControl<number | null>(null, required),
     resignationReason: new FormControl<number | null>(null),
     resignationReason2: new FormControl<number | null>(null),
     resignationReason3: new FormControl<number | null>(null),
     marriageDate: new FormControl<string | null>(null),
     birthDate: new FormControl<string | null>(null),
     notes: new FormControl<string | null>(null),
-    lastDate: new FormControl<string | null>(null, [Validators.required, pickedDay]),
+    lastDate: new FormControl<string | null>(null, [required, pickedDay]),
   });
 
   private readonly submission = this.submitService.submitThenAdvance<EndingContractRequest>({
@@ -89,8 +90,8 @@ export class EmployeeContractPage extends RequestFormPage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.contractData.getTypes().subscribe({ next: (types) => (this.types = types ?? []), error: () => undefined });
-    this.contractData.getReasons().subscribe({ next: (reasons) => (this.reasons = reasons ?? []), error: () => undefined });
+    this.whenLoaded(this.contractData.getTypes(), (types) => (this.types = types ?? []));
+    this.whenLoaded(this.contractData.getReasons(), (reasons) => (this.reasons = reasons ?? []));
     this.dashboardData.summary$.pipe(takeUntil(this.onDestroy)).subscribe((summary) => {
       this.docs = summary?.documents;
       this.contract = contractDocument(this.docs);

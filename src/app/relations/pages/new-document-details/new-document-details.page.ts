@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { DocumentsDataService } from '../../../records/services/documents-data.service';
 import { BasePage } from '../../../shared/base/base-page';
 import { LookupItem, PendingApprovalDetails, RequestApproval, RequestDetailField } from '../../../workflow/models';
@@ -90,26 +90,21 @@ export class NewDocumentDetailsPage extends BasePage implements OnInit {
     const { requestId, approvalId } = params;
     if (!requestId) return;
     if (approvalId) {
-      this.quietly(this.approvalsData.getApproval(approvalId), (approval) => {
+      this.whenLoaded(this.approvalsData.getApproval(approvalId), (approval) => {
         this.approval = approval;
         this.stateName = approval?.request?.stateName ?? '';
       });
     } else {
-      this.quietly(this.data.getRequest(requestId, { handleLoading: false }), (state) => (this.stateName = state?.stateName ?? ''));
+      this.whenLoaded(this.data.getRequest(requestId, { handleLoading: false }), (state) => (this.stateName = state?.stateName ?? ''));
     }
-    this.quietly(this.data.getRequestDetails(requestId), (details) => {
+    this.whenLoaded(this.data.getRequestDetails(requestId), (details) => {
       this.details = details ?? [];
       this.documentDetails = documentDetailsOf(this.details);
       const typeId = this.documentDetails.documentTypeId;
-      this.quietly(this.documentsData.getDocumentTypes(), (types: LookupItem[]) => {
+      this.whenLoaded(this.documentsData.getDocumentTypes(), (types: LookupItem[]) => {
         this.documentType = (types ?? []).find((type) => type.id === typeId)?.name ?? '';
       });
     });
-    this.quietly(this.data.getRequestApprovals(requestId), (approvals) => (this.requestApprovals = approvals ?? []));
-  }
-
-  /** A failed call is shown by the global handler; the page keeps what it has. */
-  private quietly<T>(call: Observable<T>, next: (value: T) => void): void {
-    call.pipe(takeUntil(this.onDestroy)).subscribe({ next, error: () => undefined });
+    this.whenLoaded(this.data.getRequestApprovals(requestId), (approvals) => (this.requestApprovals = approvals ?? []));
   }
 }

@@ -32,7 +32,7 @@ describe('NewDocumentPage', () => {
 
   it('a complete form waits for the position; then asks, creates, moves on and shows the details', async () => {
     const { page, ui, api, sent, picker, router } = await setUp();
-    page.documentForm.setValue({ type: 3, arName: 'سفارة', enName: '  ' });
+    page.documentForm.setValue({ type: 3, arName: 'سفارة', enName: 'Embassy' });
     expect(await page.submit()).toBe('invalid');
     expect(ui.toasts).toEqual(['DomainCommon.LocatingPosition']);
     picker().onSelection([file('a.pdf')]);
@@ -42,7 +42,7 @@ describe('NewDocumentPage', () => {
     expect(formEntries(sent()!.body)).toEqual([
       ['documentTypeId', '3'],
       ['arabicName', 'سفارة'],
-      ['englishName', '  '],
+      ['englishName', 'Embassy'],
       ['attachments', 'a.pdf'],
       ['attachments', 'a.pdf'],
       ['latitude', '24.7'],

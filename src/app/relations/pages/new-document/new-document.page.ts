@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { RequestType } from '../../../core/enums';
 import { DocumentsDataService } from '../../../records/services/documents-data.service';
 import { LookupItem } from '../../../workflow/models';
@@ -9,6 +9,7 @@ import { RequestSubmitService } from '../../../workflow/services/request-submit.
 import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { NewDocumentRequest } from '../../models/complaint.models';
+import { required } from '../../../shared/validators/required';
 
 type DocumentForm = FormGroup<{
   type: FormControl<number | null>;
@@ -29,9 +30,9 @@ export class NewDocumentPage extends RequestFormPage implements OnInit {
 
   documentTypes: LookupItem[] = [];
   readonly documentForm: DocumentForm = new FormGroup({
-    type: new FormControl<number | null>(null, Validators.required),
-    arName: new FormControl<string | null>(null, Validators.required),
-    enName: new FormControl<string | null>(null, Validators.required),
+    type: new FormControl<number | null>(null, required),
+    arName: new FormControl<string | null>(null, required),
+    enName: new FormControl<string | null>(null, required),
   });
   /** Each pick adds its files. */
   readonly files = new AppendedAttachments();
@@ -47,7 +48,7 @@ export class NewDocumentPage extends RequestFormPage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.documentsData.getDocumentTypes().subscribe({ next: (types) => (this.documentTypes = types ?? []), error: () => undefined });
+    this.whenLoaded(this.documentsData.getDocumentTypes(), (types) => (this.documentTypes = types ?? []));
   }
 
   get busy(): boolean {

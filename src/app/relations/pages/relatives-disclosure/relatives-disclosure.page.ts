@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { EMPTY, Observable, catchError, concatMap, firstValueFrom, map, merge, switchMap, takeUntil, tap } from 'rxjs';
@@ -23,6 +23,7 @@ import {
 } from '../../models/relatives.models';
 import { RelativesDisclosureDataService } from '../../services/relatives-disclosure-data.service';
 import { RelativesPopoverComponent } from './relatives-popover/relatives-popover.component';
+import { required } from '../../../shared/validators/required';
 
 const PARAMS = { requestId: 'id', edit: 'flag' } as const;
 
@@ -58,7 +59,7 @@ export class RelativesDisclosurePage extends RequestFormPage implements OnInit {
   relativesEmployees: RelativeEmployee[] = [];
   /** Each pick adds its files. */
   readonly files = new AppendedAttachments();
-  readonly relativesForm = new FormGroup({ relatives: new FormControl<number | null>(null, Validators.required) });
+  readonly relativesForm = new FormGroup({ relatives: new FormControl<number | null>(null, required) });
   /** One removal at a time, and none before the request's id is known. */
   readonly removal = new OneAction();
   readonly adding = new OneAction();
@@ -96,7 +97,7 @@ export class RelativesDisclosurePage extends RequestFormPage implements OnInit {
         takeUntil(this.onDestroy),
       )
       .subscribe();
-    this.data.getOptions().subscribe({ next: (options) => (this.options = options), error: () => undefined });
+    this.whenLoaded(this.data.getOptions(), (options) => (this.options = options));
   }
 
   get busy(): boolean {
@@ -196,14 +197,14 @@ export class RelativesDisclosurePage extends RequestFormPage implements OnInit {
 
   /** True when the popover closed after the server stored the relative. */
   private async openPopover(): Promise<boolean> {
-    const popover = await this.popovers.create({
-      component: RelativesPopoverComponent,
-      componentProps: { requestId: this.requestId },
-      cssClass: 'relatives-popover',
-      htmlAttributes: dialogAttributes(this.ui.translate, this.translation.RelativesDisclosure.Employees),
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss();
-    return data === true;
+    const dismissed = await this.overlay.present(() =>
+      this.popovers.create({
+        component: RelativesPopoverComponent,
+        componentProps: { requestId: this.requestId },
+        cssClass: 'relatives-popover',
+        htmlAttributes: dialogAttributes(this.ui.translate, this.translation.RelativesDisclosure.Employees),
+      }),
+    );
+    return dismissed?.data === true;
   }
 }

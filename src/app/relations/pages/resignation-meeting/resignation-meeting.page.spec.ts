@@ -32,9 +32,9 @@ function open(id = '12') {
   return { ...fakes, fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }
 
-/** Every required answer given: the reason, the nine yes/no ids, three texts (one of spaces). */
+/** Every required answer given: the reason, the nine yes/no ids, three texts. */
 function answerAll(page: ResignationMeetingPage): void {
-  page.resignationForm.patchValue({ resignationReason: 4, suggestedPoints: 'Shorter shifts', suggestedPerson: '  ', additionalInformation: 'None' });
+  page.resignationForm.patchValue({ resignationReason: 4, suggestedPoints: 'Shorter shifts', suggestedPerson: 'Sami', additionalInformation: 'None' });
   for (const key of YES_NO) page.resignationForm.get(key)!.setValue(2);
 }
 
@@ -80,7 +80,7 @@ describe('ResignationMeetingPage', () => {
     expect(await page.submit()).toBe('done');
     const save = api.calls.find((call) => call.path === 'contract/resignation-meeting')!;
     expect(Object.keys(save.body as object)).toEqual(KEYS);
-    expect(save.body).toMatchObject({ resignationReason: 4, resignationReasonDetails: null, returnToWork: 2, suggestedPerson: '  ' });
+    expect(save.body).toMatchObject({ resignationReason: 4, resignationReasonDetails: null, returnToWork: 2, suggestedPerson: 'Sami' });
     expect(save.options?.params?.toString()).toBe('requestId=12');
     expect(api.paths().slice(-3)).toEqual(['requests/getRequest', 'requests/nextState/201', 'requests/updateState']);
     expect(api.calls.at(-1)!.body).toEqual({ requestId: 12, oldStateId: 201, newStateId: 202 });

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
@@ -12,6 +12,7 @@ import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { ResignationMeetingRequest } from '../../models/contract.models';
 import { ContractDataService } from '../../services/contract-data.service';
 import { RelativesDisclosureDataService } from '../../services/relatives-disclosure-data.service';
+import { required } from '../../../shared/validators/required';
 
 type AnswerKey = keyof ResignationMeetingRequest;
 type Choices = 'reasons' | 'yesOrNo';
@@ -72,7 +73,7 @@ export class ResignationMeetingPage extends BasePage implements OnInit {
     required,
   }));
   readonly resignationForm: MeetingForm = new FormGroup(
-    Object.fromEntries(ANSWERS.map(([key, , , required]) => [key, new FormControl(null, required ? Validators.required : ([] as ValidatorFn[]))])) as MeetingForm['controls'],
+    Object.fromEntries(ANSWERS.map(([key, , , answerRequired]) => [key, new FormControl(null, answerRequired ? required : ([] as ValidatorFn[]))])) as MeetingForm['controls'],
   );
 
   private readonly request = (): WorkingRequest | undefined => (this.requestId ? { id: this.requestId } : undefined);
@@ -91,8 +92,8 @@ export class ResignationMeetingPage extends BasePage implements OnInit {
 
   constructor() {
     super();
-    this.contractData.getResignationReasons().subscribe({ next: (reasons) => (this.reasons = reasons ?? []), error: () => undefined });
-    this.relativesData.getOptions().subscribe({ next: (answers) => (this.YesOrNo = answers), error: () => undefined });
+    this.whenLoaded(this.contractData.getResignationReasons(), (reasons) => (this.reasons = reasons ?? []));
+    this.whenLoaded(this.relativesData.getOptions(), (answers) => (this.YesOrNo = answers));
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntil(this.onDestroy))
       .subscribe((params) => (this.requestId = idOrZero(params.get('id'))));

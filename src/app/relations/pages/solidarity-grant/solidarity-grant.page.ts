@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { takeUntil } from 'rxjs';
 import { ErrHandlerService } from '../../../core/services/err-handler.service';
 import { LookupItem } from '../../../workflow/models';
@@ -10,6 +10,7 @@ import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { SolidarityGrantRequest } from '../../models/solidarity.models';
 import { SolidarityDataService } from '../../services/solidarity-data.service';
+import { required } from '../../../shared/validators/required';
 
 /** Asks for a solidarity grant: reason, description and files; filed and moved on at once. */
 @Component({
@@ -24,8 +25,8 @@ export class SolidarityGrantPage extends BasePage implements OnInit {
 
   reasons: LookupItem[] = [];
   readonly grantForm = new FormGroup({
-    reason: new FormControl<number | null>(null, Validators.required),
-    description: new FormControl<string | null>(null, Validators.required),
+    reason: new FormControl<number | null>(null, required),
+    description: new FormControl<string | null>(null, required),
   });
   /** Each pick adds its files. */
   readonly files = new AppendedAttachments();

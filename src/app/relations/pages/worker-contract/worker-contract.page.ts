@@ -44,7 +44,7 @@ export class WorkerContractPage extends RequestFormPage implements OnInit {
     confirm: false,
     create: (body) => this.data.addRequest(body, RequestType.Contract),
     successMessage: { key: this.translation.DomainCommon.RequestSubmittedSuccessfully, withId: true },
-    next: nextScreen.back('/dashboard'),
+    next: nextScreen.back(),
   });
 
   constructor() {

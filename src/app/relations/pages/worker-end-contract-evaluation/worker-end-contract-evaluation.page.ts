@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, switchMap, takeUntil } from 'rxjs';
 import { EvaluationProblem } from '../../../core/enums/evaluation-problem.enum';
@@ -10,6 +10,7 @@ import { DEFAULT_SUCCESS_MESSAGE } from '../../../workflow/services/submit-steps
 import { NO_VALUE, SubmitOutcome, once } from '../../../workflow/services/submit-then-advance';
 import { EndOfContractEvaluation, PROBLEM_CHOICES, tickProblem, tickedProblems } from '../../models/evaluation.models';
 import { EvaluationDataService } from '../../services/evaluation-data.service';
+import { required } from '../../../shared/validators/required';
 
 const RATINGS = ['corvaneEvaluation', 'customerServiceEvaluation', 'velmorantAppEvaluation', 'companyEvaluation'] as const;
 type RatingKey = (typeof RATINGS)[number];
@@ -50,13 +51,13 @@ export class WorkerEndContractEvaluationPage extends BasePage {
     { key: 'companyEvaluation', label: this.translation.Evaluation.WorkingOnCompanyEvaluation },
   ];
   readonly form = new FormGroup({
-    problems: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    finalExitReason: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    problems: new FormControl('', { nonNullable: true, validators: required }),
+    finalExitReason: new FormControl('', { nonNullable: true, validators: required }),
     suggestionImprovements: new FormControl('', { nonNullable: true }),
-    corvaneEvaluation: new FormControl<number | null>(null, Validators.required),
-    customerServiceEvaluation: new FormControl<number | null>(null, Validators.required),
-    velmorantAppEvaluation: new FormControl<number | null>(null, Validators.required),
-    companyEvaluation: new FormControl<number | null>(null, Validators.required),
+    corvaneEvaluation: new FormControl<number | null>(null, required),
+    customerServiceEvaluation: new FormControl<number | null>(null, required),
+    velmorantAppEvaluation: new FormControl<number | null>(null, required),
+    companyEvaluation: new FormControl<number | null>(null, required),
     other: new FormControl<string | null>(null),
   });
 
@@ -135,7 +136,7 @@ export class WorkerEndContractEvaluationPage extends BasePage {
     this.showInputForReason = ticked;
     const other = this.form.controls.other;
     // The text typed stays in the form, and is sent, after the box is unticked.
-    other.setValidators(ticked ? Validators.required : null);
+    other.setValidators(ticked ? required : null);
     other.updateValueAndValidity();
   }
 

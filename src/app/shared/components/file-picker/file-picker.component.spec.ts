@@ -137,6 +137,19 @@ describe('FilePickerComponent', () => {
     expect(values).toEqual(['']);
   });
 
+  it('empties the input after each choice, so the same file chosen again is handed over again', () => {
+    const { input, picked } = setUp();
+    const chosen = [file('a.png')];
+    let value = 'C:\\fakepath\\a.png';
+    Object.defineProperty(input, 'files', { get: () => (value ? chosen : []), configurable: true });
+    Object.defineProperty(input, 'value', { get: () => value, set: (v: string) => (value = v), configurable: true });
+    input.dispatchEvent(new Event('change'));
+    expect(value).toBe('');
+    value = 'C:\\fakepath\\a.png';
+    input.dispatchEvent(new Event('change'));
+    expect(picked).toEqual([chosen, chosen]);
+  });
+
   it('stops listening to its triggers when destroyed', () => {
     const { fixture, pick, input } = setUp();
     const clicks = vi.spyOn(input, 'click').mockImplementation(() => undefined);

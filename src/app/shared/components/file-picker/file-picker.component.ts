@@ -53,7 +53,11 @@ export class FilePickerComponent implements OnInit, OnDestroy {
   }
 
   onChange(): void {
-    this.onSelection(this.fileInput.nativeElement.files);
+    const input = this.fileInput.nativeElement;
+    const files = Array.from(input.files ?? []);
+    // Emptied at once, so that choosing the same file again is a change too.
+    input.value = '';
+    this.onSelection(files);
   }
 
   /** Checks one choice in its order; the first failing file drops the whole choice. */

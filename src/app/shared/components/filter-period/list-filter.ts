@@ -3,6 +3,7 @@ import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { TranslateService } from '@ngx-translate/core';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { dialogAttributes } from '../../base/dialog-attributes';
+import { OneOverlay } from '../../base/one-overlay';
 
 /**
  * A list's filter and the popover that edits it. `applied` is what the list is loaded with; only Done
@@ -11,6 +12,8 @@ import { dialogAttributes } from '../../base/dialog-attributes';
  */
 export class ListFilter<T extends object> {
   private draft?: T;
+  /** A second tap while the popover opens or is open opens no second one. */
+  private readonly overlay = new OneOverlay();
 
   constructor(
     public applied: T,
@@ -24,17 +27,18 @@ export class ListFilter<T extends object> {
     return this.draft ?? this.applied;
   }
 
-  /** Opens `component` on the edited record; resolves with Done's filter, now applied, or nothing. */
+  /** Opens `component` on the edited record; resolves with Done's filter, now applied, or nothing (also for a refused tap). */
   async edit(popovers: PopoverController, translate: TranslateService, component: Type<unknown>): Promise<T | undefined> {
-    const popover = await popovers.create({
-      component,
-      componentProps: { options: this.edited },
-      cssClass: 'request-filters-popover',
-      backdropDismiss: true,
-      htmlAttributes: dialogAttributes(translate, TranslationKeys.Accessibility.Filter),
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<T>();
+    const dismissed = await this.overlay.present<T>(() =>
+      popovers.create({
+        component,
+        componentProps: { options: this.edited },
+        cssClass: 'request-filters-popover',
+        backdropDismiss: true,
+        htmlAttributes: dialogAttributes(translate, TranslationKeys.Accessibility.Filter),
+      }),
+    );
+    const data = dismissed?.data;
     if (!data) return undefined;
     this.applied = data;
     if (this.draft) this.draft = { ...data };

@@ -6,23 +6,25 @@ import { injectOverlayController } from '../../../core/services/overlay-controll
 import { FilterPeriod, calendarStart } from './filter-period';
 import { RangeCalendarComponent } from './range-calendar.component';
 import { RangeCalendarOptions, RangeCalendarResult, pickedRange } from './range-calendar.models';
+import { OneOverlay } from '../../base/one-overlay';
 
 /** Opens the range calendar and resolves with what it handed back: the range on Done, nothing otherwise. */
 @Injectable({ providedIn: 'root' })
 export class RangeCalendarService {
   private readonly modalCtrl = injectOverlayController(ModalController);
   private readonly translate = inject(TranslateService);
+  private readonly overlay = new OneOverlay();
 
   async open(options: RangeCalendarOptions, cssClass?: string): Promise<RangeCalendarResult | undefined> {
-    const modal = await this.modalCtrl.create({
-      component: RangeCalendarComponent,
-      componentProps: { options },
-      cssClass,
-      htmlAttributes: { 'aria-label': options.title || String(this.translate.instant(TranslationKeys.Accessibility.Calendar)) },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<RangeCalendarResult>();
-    return data ?? undefined;
+    const dismissed = await this.overlay.present<RangeCalendarResult>(() =>
+      this.modalCtrl.create({
+        component: RangeCalendarComponent,
+        componentProps: { options },
+        cssClass,
+        htmlAttributes: { 'aria-label': options.title || String(this.translate.instant(TranslationKeys.Accessibility.Calendar)) },
+      }),
+    );
+    return dismissed?.data ?? undefined;
   }
 
   /**

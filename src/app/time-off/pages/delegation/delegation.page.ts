@@ -18,6 +18,7 @@ import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { DelegationRequest } from '../../models';
 import { DelegationService } from '../../services/delegation.service';
 import { ProcedureRows } from './delegation-procedures';
+import { required } from '../../../shared/validators/required';
 
 /** Exactly ten digits, kept as text so leading zeros stay and "1e9" is no number. */
 const EMPLOYEE_NUMBER = /^\d{10}$/;
@@ -73,9 +74,9 @@ export class DelegationPage extends RequestFormPage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.delegationForm = this.formBuilder.group({
-      employee: new FormControl<string | null>(null, [Validators.required, Validators.pattern(EMPLOYEE_NUMBER)]),
-      startDate: new FormControl<string | null>(null, Validators.required),
-      endDate: new FormControl<string | null>(null, Validators.required),
+      employee: new FormControl<string | null>(null, [required, Validators.pattern(EMPLOYEE_NUMBER)]),
+      startDate: new FormControl<string | null>(null, required),
+      endDate: new FormControl<string | null>(null, required),
       allPermissions: new FormControl(false, { nonNullable: true }),
       proceduresData: this.procedures.rows,
       // Unticked rather than empty: a tick box with no value reads as aria-checked="null"; both send 0.

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { Observable, takeUntil } from 'rxjs';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { RequestType, VacationLocation } from '../../../core/enums';
@@ -16,6 +16,7 @@ import { applyAnnualMaximum, isOffered } from '../../services/annual-maximum';
 import { VacationDataService } from '../../services/vacation-data.service';
 import { isTodayOrEarlier, latestVacationStart } from '../../services/vacation-dates';
 import { planVacation } from '../../services/vacation-planner';
+import { required } from '../../../shared/validators/required';
 
 type VacationForm = FormGroup<{
   place: FormControl<VacationLocation | null>;
@@ -96,8 +97,8 @@ export class EmployeeVacationPage extends RequestFormPage implements OnInit {
 
   formInitialization(): void {
     this.vacationForm = this.formBuilder.group({
-      place: new FormControl<VacationLocation | null>(null, Validators.required),
-      startingDate: new FormControl<string | null>(null, Validators.required),
+      place: new FormControl<VacationLocation | null>(null, required),
+      startingDate: new FormControl<string | null>(null, required),
       alternativeEmployee: new FormControl<number | string | null>(null),
     });
   }

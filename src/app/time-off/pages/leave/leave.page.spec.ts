@@ -34,12 +34,12 @@ function setUp() {
   return { ...fakes, fixture, page, element, pickers, filePicker, userLocation, fill, sent, rowText };
 }
 
-const FILLED = { day: '2025-03-04T09:15:00', departure: '2025-03-01T14:30:00', arrival: '2025-03-01T09:05:00', reason: '   ' };
+const FILLED = { day: '2025-03-04T09:15:00', departure: '2025-03-01T14:30:00', arrival: '2025-03-01T09:05:00', reason: 'Clinic' };
 
 describe('LeavePage', () => {
   it('sends every field in its order and format, moves the request on and lands on the requests list', async () => {
     const { page, fill, filePicker, userLocation, sent, api, ui, router, rowText } = setUp();
-    // An arrival before the departure, a day other than the times' date and a reason of blanks all pass.
+    // An arrival before the departure, and a day other than the times' date pass.
     fill(FILLED);
     filePicker().onSelection([file('a.pdf')]);
     filePicker().onSelection([file('b.JPG', 10, 'image/jpeg')]);
@@ -51,7 +51,7 @@ describe('LeavePage', () => {
       ['day', '2025-03-04T09:15:00'],
       ['departureTime', '2025-03-01 14:30:00.000'],
       ['arrivalTime', '2025-03-01 09:05:00.000'],
-      ['reason', '   '],
+      ['reason', 'Clinic'],
       ['attachments', 'a.pdf'],
       ['attachments', 'b.JPG'],
       ['latitude', '24.7136'],

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { takeUntil } from 'rxjs';
 import { RequestType } from '../../../core/enums';
 import { UiService } from '../../../core/services/ui.service';
@@ -12,6 +12,7 @@ import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { LeaveRequest } from '../../models';
 import { LeaveBalanceFigures, leaveBalanceFigures } from './leave-balances';
+import { required } from '../../../shared/validators/required';
 
 type LeaveForm = FormGroup<{
   day: FormControl<string | null>;
@@ -81,10 +82,10 @@ export class LeavePage extends RequestFormPage implements OnInit {
 
   formInitialization(): void {
     this.leaveForm = this.formBuilder.group({
-      day: new FormControl<string | null>(null, Validators.required),
-      departureTime: new FormControl<string | null>(null, Validators.required),
-      arrivalTime: new FormControl<string | null>(null, Validators.required),
-      reason: new FormControl<string | null>(null, Validators.required),
+      day: new FormControl<string | null>(null, required),
+      departureTime: new FormControl<string | null>(null, required),
+      arrivalTime: new FormControl<string | null>(null, required),
+      reason: new FormControl<string | null>(null, required),
     });
   }
 

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { Observable, takeUntil } from 'rxjs';
 import { RequestType } from '../../../core/enums';
 import { VacationLocation } from '../../../core/enums/vacation-location.enum';
@@ -12,6 +12,7 @@ import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { MissionRequest, MissionType, TravelMethod, WorkTripCity } from '../../models';
 import { MissionDataService } from '../../services/mission-data.service';
+import { required } from '../../../shared/validators/required';
 
 const INSIDE_KINGDOM = 237;
 
@@ -76,13 +77,13 @@ export class MissionPage extends RequestFormPage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.missionForm = this.formBuilder.group({
-      missionType: new FormControl<number | null>(null, Validators.required),
-      startDate: new FormControl<string | null>(null, Validators.required),
-      endDate: new FormControl<string | null>(null, Validators.required),
-      place: new FormControl<number | null>(null, Validators.required),
-      city: new FormControl<number | null>(null, Validators.required),
-      travelMethod: new FormControl<number | null>(null, Validators.required),
-      notes: new FormControl<string | null>(null, Validators.required),
+      missionType: new FormControl<number | null>(null, required),
+      startDate: new FormControl<string | null>(null, required),
+      endDate: new FormControl<string | null>(null, required),
+      place: new FormControl<number | null>(null, required),
+      city: new FormControl<number | null>(null, required),
+      travelMethod: new FormControl<number | null>(null, required),
+      notes: new FormControl<string | null>(null, required),
     });
     this.missionForm.controls.place.valueChanges.pipe(takeUntil(this.onDestroy)).subscribe(() => this.filterMissionCities());
     this.load(this.missionData.getCities(), (cities) => {

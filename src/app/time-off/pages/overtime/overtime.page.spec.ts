@@ -53,7 +53,7 @@ describe('OvertimePage', () => {
   const hours: [string, string, boolean][] = [
     ['a digit', '8', true],
     ['a letter', 'a', true],
-    ['a blank', ' ', true],
+    ['a blank', ' ', false],
     ['two digits', '12', false],
     ['nothing', '', false],
   ];

@@ -7,6 +7,7 @@ import { RequestSubmitService } from '../../../workflow/services/request-submit.
 import { nextScreen } from '../../../workflow/services/submit-steps';
 import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { OvertimeRequestBody } from '../../models';
+import { required } from '../../../shared/validators/required';
 
 type OvertimeForm = FormGroup<{
   start: FormControl<string | null>;
@@ -49,10 +50,10 @@ export class OvertimePage extends RequestFormPage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.overtimeForm = this.formBuilder.group({
-      start: new FormControl<string | null>(null, Validators.required),
-      end: new FormControl<string | null>(null, Validators.required),
-      hours: new FormControl<string | null>(null, [Validators.required, Validators.minLength(1), Validators.maxLength(1)]),
-      reason: new FormControl<string | null>(null, Validators.required),
+      start: new FormControl<string | null>(null, required),
+      end: new FormControl<string | null>(null, required),
+      hours: new FormControl<string | null>(null, [required, Validators.minLength(1), Validators.maxLength(1)]),
+      reason: new FormControl<string | null>(null, required),
     });
   }
 

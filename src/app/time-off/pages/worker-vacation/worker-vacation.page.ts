@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { startOfDay } from 'date-fns';
 import { takeUntil } from 'rxjs';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
@@ -20,6 +20,7 @@ import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { WorkerVacationRequest } from '../../models';
 import { latestVacationStart } from '../../services/vacation-dates';
 import { WorkerSelects, workerSelects, workerVacationTypes } from '../../services/worker-vacation-options';
+import { required } from '../../../shared/validators/required';
 
 /** Every control starts as the empty text. */
 type WorkerVacationForm = FormGroup<{
@@ -77,7 +78,7 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
     create: (body) => this.data.addRequest(body, RequestType.Vacation),
     // No move follows: the server's workflow takes the request from its first state.
     successMessage: { key: TranslationKeys.DomainCommon.RequestSubmittedSuccessfully, withId: true },
-    next: nextScreen.back('/dashboard'),
+    next: nextScreen.back(),
   });
 
   override ngOnInit(): void {
@@ -94,11 +95,11 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
   formInitialization(summary: EmployeeSummary): void {
     this.employeeSummary = summary;
     this.selects = workerSelects(summary?.companyCode);
-    const requiredWhen = (shown: boolean): ValidatorFn[] => (shown ? [Validators.required] : []);
+    const requiredWhen = (shown: boolean): ValidatorFn[] => (shown ? [required] : []);
     this.vacationForm = this.formBuilder.nonNullable.group({
-      place: new FormControl<VacationLocation | ''>('', { nonNullable: true, validators: Validators.required }),
-      vacationStartDate: new FormControl('', { nonNullable: true, validators: Validators.required }),
-      vacationExirationDate: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      place: new FormControl<VacationLocation | ''>('', { nonNullable: true, validators: required }),
+      vacationStartDate: new FormControl('', { nonNullable: true, validators: required }),
+      vacationExirationDate: new FormControl('', { nonNullable: true, validators: required }),
       warrantyType: new FormControl<WarrantyType | ''>('', { nonNullable: true, validators: requiredWhen(this.selects.showWarrantyType) }),
       vacationType: new FormControl<VacationType | ''>('', { nonNullable: true, validators: requiredWhen(this.selects.showVacationType) }),
       notes: new FormControl('', { nonNullable: true }),

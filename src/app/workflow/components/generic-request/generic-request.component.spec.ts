@@ -136,6 +136,7 @@ describe('GenericRequestComponent', () => {
   ])('hands the request kind its flags %s', (_case, flags, times) => {
     configure({ ...DETAILS, customRequestAdditionalParams: flags });
     const fixture = TestBed.createComponent(GenericRequestComponent);
+    fixture.componentInstance.requestId = 5001;
     const emitted: unknown[] = [];
     fixture.componentInstance.additionalData.subscribe((params) => emitted.push(params));
     fixture.detectChanges();

@@ -55,13 +55,9 @@ export class GenericRequestComponent extends BasePage implements OnInit {
   }
 
   override ngOnInit(): void {
-    this.requestData
-      .loadRequestDetails({ requestId: this.requestId })
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe({
-        next: (details) => this.show(details),
-        error: (error: unknown) => this.errorHandler.handleError(error),
-      });
+    // No request to show: nothing is asked for.
+    if (!this.requestId) return;
+    this.whenLoaded(this.requestData.loadRequestDetails({ requestId: this.requestId }), (details) => this.show(details));
   }
 
   isShown(item: RequestDetailsItem): boolean {

@@ -18,6 +18,7 @@ export class ApprovalsPage extends BasePage implements OnInit {
   private readonly router = inject(Router);
 
   readonly approvals$ = this.data.approvals$;
+  readonly listedNone$ = this.data.listedNone$;
 
   /** Fetched once; coming back shows what the deciding page refreshed. */
   override ngOnInit(): void {

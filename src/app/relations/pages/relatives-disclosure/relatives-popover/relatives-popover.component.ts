@@ -1,10 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 import { LookupItem } from '../../../../workflow/models';
 import { EntryPopover } from '../../../../workflow/request-form/entry-popover';
 import { RelativeOperation } from '../../../models/relatives.models';
 import { RelativesDisclosureDataService } from '../../../services/relatives-disclosure-data.service';
+import { required } from '../../../../shared/validators/required';
 
 /** Adds one relative employee; closes with true once the server has stored it, with false on Dismiss. */
 @Component({
@@ -20,8 +21,8 @@ export class RelativesPopoverComponent extends EntryPopover implements OnInit {
 
   relations: LookupItem[] = [];
   override form = new FormGroup({
-    employeeId: new FormControl<string | null>(null, Validators.required),
-    relation: new FormControl<number | null>(null, Validators.required),
+    employeeId: new FormControl<string | null>(null, required),
+    relation: new FormControl<number | null>(null, required),
     notes: new FormControl<string | null>(null),
   });
 
@@ -32,7 +33,7 @@ export class RelativesPopoverComponent extends EntryPopover implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.data.getRelationships().subscribe({ next: (relations) => (this.relations = relations), error: () => undefined });
+    this.whenLoaded(this.data.getRelationships(), (relations) => (this.relations = relations));
   }
 
   override cancel(): Promise<boolean> {
