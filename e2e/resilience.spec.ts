@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { navigateInApp, requestsTo, visible } from './shell-pages.support';
 import { APP_ORIGIN, openMenu, openSignedIn, signInAtIdentityServer } from './support/session';
 import { LEAVE_POSITION } from './support/leave-form';
+import { SCREENS } from './support/screens';
 import { standIns } from './support/stand-ins';
 
 // What a user meets when the network drops, an address is wrong, or a toast would cover a button.
@@ -65,23 +66,59 @@ for (const locale of ['en-US', 'ar-SA']) {
   });
 }
 
-// Opened by a reload or a link, a page has no history to go back to: its back button leads to its list.
+// Opened by a reload or a link, a page has no history to go back to: its back button leads to its list,
+// its tab root or the dashboard. Every screen of the list is held to it; roots offer the side menu instead.
 test.describe('opened directly', () => {
-  // The leave form asks for the position at once.
+  // The forms ask for the position at once.
   test.use({ geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
-  for (const { path, user, target } of [
-    { path: '/approvals', user: '2001', target: '/dashboard' },
-    { path: '/hospitals', user: '1001', target: '/dashboard' },
-    { path: '/leave', user: '1001', target: '/requests' },
-    { path: '/leave-details/5001', user: '1001', target: '/requests' },
-  ]) {
-    test(`${path} opened directly has a back button to ${target}`, async ({ page }) => {
+  /** Where Back leads from a page opened first, where the test names it. */
+  const TARGETS: Record<string, string> = {
+    '/approvals': '/dashboard',
+    '/hospitals': '/dashboard',
+    '/leave': '/requests',
+    '/leave-details/5001': '/requests',
+    '/warnings': '/dashboard',
+    '/profile': '/dashboard',
+    '/performance': '/dashboard',
+    '/leaves': '/dashboard',
+    '/dashboard-loans': '/dashboard',
+    '/tickets': '/dashboard',
+    '/salary-structure': '/dashboard',
+    '/employment/employment-details/contract-details/7001': '/employment/employment-details',
+  };
+  /** The roots: the side menu's button is their way on, and they have no page to return to. */
+  const ROOTS = ['/dashboard', '/notifications', '/about', '/visits-tracking', '/transportation', '/intro'];
+  const byUser = new Map<string, string[]>();
+  for (const { path, user } of [...SCREENS, { path: '/dashboard-documents', user: '1001' }, { path: '/employment-details', user: '1001' }]) {
+    if (!user) continue;
+    const paths = byUser.get(user) ?? [];
+    if (!paths.includes(path)) paths.push(path);
+    byUser.set(user, paths);
+  }
+  for (const [user, paths] of byUser) {
+    test(`every screen of user ${user} opened first has a way back or the menu`, async ({ page }) => {
+      test.setTimeout(30_000 + paths.length * 12_000);
       await openSignedIn(page, user);
-      await page.goto(path);
-      const back = visible(page, 'ion-back-button');
-      await expect(back).toBeVisible();
-      await back.click();
-      await page.waitForURL(`${APP_ORIGIN}${target}`);
+      for (const path of paths) {
+        await page.goto(path);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        // Forms greet with a notice of their own; it is not what is looked at here.
+        const notice = page.locator('ion-alert button');
+        if (await notice.count()) await notice.first().click();
+        if (ROOTS.includes(path.split(';')[0]!)) {
+          if (path !== '/intro') await expect.soft(visible(page, 'ion-menu-button'), path).toHaveCount(1);
+          continue;
+        }
+        const back = visible(page, 'ion-back-button');
+        await expect.soft(back, path).toHaveCount(1);
+        if ((await back.count()) !== 1) continue;
+        const opened = page.url();
+        await back.click();
+        await page.waitForURL((url) => url.href !== opened && url.origin === APP_ORIGIN);
+        const target = TARGETS[path];
+        if (target) expect.soft(new URL(page.url()).pathname, path).toBe(target);
+        await expect.soft(visible(page, 'ion-title').first(), path).toBeVisible();
+      }
     });
   }
 });

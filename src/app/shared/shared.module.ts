@@ -22,6 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FilePickerComponent } from './components/file-picker/file-picker.component';
 import { LanguagePopoverComponent } from './components/language-popover/language-popover.component';
+import { PageHeaderModule } from './components/page-header/page-header.module';
 import { StarRatingComponent } from './components/star-rating/star-rating.component';
 import { UserLocationComponent } from './components/user-location/user-location.component';
 import { AsciiDigitsDirective } from './directives/ascii-digits.directive';
@@ -58,7 +59,7 @@ const IONIC_CONTROLS = [
   IonToolbar,
 ];
 
-const FRAMEWORK = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe];
+const FRAMEWORK = [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, TranslatePipe, PageHeaderModule];
 
 /** The app's own shared building blocks. */
 const DECLARATIONS = [

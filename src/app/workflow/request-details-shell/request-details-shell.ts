@@ -45,8 +45,8 @@ export abstract class RequestDetailsShell extends BasePage implements OnInit {
 
   /** Dictionary key of the title. */
   abstract readonly title: string;
-  /** Where the back button leads when there is no previous page; none by default. */
-  readonly defaultBack?: string;
+  /** Where the back button leads when there is no previous page: the requests list. */
+  readonly defaultBack: string = '/requests';
   readonly routeMode: ShellRouteMode = 'approval';
   /** False hides Approve and Reject of the generic view (a kind with buttons of its own). */
   showActionFooter = true;

@@ -1,13 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { readParams } from '../../../core/routing/route-params';
-import { ErrHandlerService } from '../../../core/services/err-handler.service';
 import { BasePage } from '../../../shared/base/base-page';
 import { Hospital, HospitalInsuranceClass } from '../../models/hospital.model';
 import { HospitalsDataService } from '../../services/hospitals-data.service';
 
 const PARAMS = {
-  id: 'number',
+  id: 'id',
   hospitalName: 'text',
   hospitalInNetwork: 'text',
   hospitalLocation: 'text',
@@ -25,7 +24,6 @@ const PARAMS = {
 export class HospitalDetailsPage extends BasePage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly data = inject(HospitalsDataService);
-  private readonly errHandler = inject(ErrHandlerService);
 
   hospital: Hospital = { hospitalId: 0, hospitalName: '', inNetwork: false, locationName: '', typeName: '', phone: '' };
   hospitalclasses: HospitalInsuranceClass[] = [];
@@ -34,16 +32,15 @@ export class HospitalDetailsPage extends BasePage implements OnInit {
     super.ngOnInit();
     const params = readParams(this.route.snapshot.paramMap, PARAMS);
     this.hospital = {
-      hospitalId: params.id as number,
+      hospitalId: params.id ?? 0,
       hospitalName: params.hospitalName ?? '',
       inNetwork: (params.hospitalInNetwork ?? '').toLowerCase() === 'true',
       locationName: params.hospitalLocation ?? '',
       typeName: params.hospitalType ?? '',
       phone: params.hospitalPhone ?? '',
     };
-    this.data.getHospitalInsuranceClasses(this.hospital.hospitalId).subscribe({
-      next: (classes) => (this.hospitalclasses = classes ?? []),
-      error: (error: unknown) => this.errHandler.handleError(error),
-    });
+    // An id that is no whole number has no classes to ask for.
+    if (params.id === undefined) return;
+    this.whenLoaded(this.data.getHospitalInsuranceClasses(params.id), (classes) => (this.hospitalclasses = classes ?? []));
   }
 }

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { takeUntil } from 'rxjs';
-import { ErrHandlerService } from '../../../core/services/err-handler.service';
 import { LookupItem } from '../../../workflow/models';
 import { BasePage } from '../../../shared/base/base-page';
 import { AppendedAttachments } from '../../../workflow/request-form';
@@ -21,7 +19,6 @@ import { required } from '../../../shared/validators/required';
 export class SolidarityGrantPage extends BasePage implements OnInit {
   private readonly data = inject(SolidarityDataService);
   private readonly submitService = inject(RequestSubmitService);
-  private readonly errHandler = inject(ErrHandlerService);
 
   reasons: LookupItem[] = [];
   readonly grantForm = new FormGroup({
@@ -45,10 +42,7 @@ export class SolidarityGrantPage extends BasePage implements OnInit {
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.data
-      .getGrantReasons()
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe({ next: (reasons) => (this.reasons = reasons), error: (error: unknown) => this.errHandler.handleError(error) });
+    this.whenLoaded(this.data.getGrantReasons(), (reasons) => (this.reasons = reasons));
   }
 
   get busy(): boolean {

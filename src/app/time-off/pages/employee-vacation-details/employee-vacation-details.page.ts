@@ -114,6 +114,8 @@ export class EmployeeVacationDetailsPage extends BasePage implements OnInit {
     ({ requestId: this.requestId, canApprove: this.canApprove, approvalId: this.approvalId, employeeId: this.employeeId } = params);
     this.stateId = undefined;
     this.approval = undefined;
+    // An id that is no whole number loads nothing: the page shows its header and back button alone.
+    if (!this.requestId) return;
     this.call(this.data.getRequest(this.requestId, { handleLoading: false }), (info) => {
       this.stateId = info.stateId;
       if (!this.approvalId) this.stateName = info.stateName;

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
 import { Observable, takeUntil } from 'rxjs';
 import { RequestType } from '../../../core/enums';
@@ -46,7 +46,6 @@ export class MissionPage extends RequestFormPage implements OnInit {
   private readonly data = inject(RequestDataService);
   private readonly missionData = inject(MissionDataService);
   private readonly submitService = inject(RequestSubmitService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   missionForm!: MissionForm;
   readonly missionPlace = UtilsService.enumToDropdown(VacationLocation);
@@ -123,7 +122,7 @@ export class MissionPage extends RequestFormPage implements OnInit {
   }
 
   private load<T>(call: Observable<T[]>, use: (items: T[]) => void): void {
-    call.subscribe({ next: (items) => use(items ?? []), error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.whenLoaded(call, (items) => use(items ?? []));
   }
 
   /** Called once the form is valid, so every control holds a value. */

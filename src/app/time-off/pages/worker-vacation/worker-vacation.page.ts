@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, ValidatorFn } from '@angular/forms';
 import { startOfDay } from 'date-fns';
 import { takeUntil } from 'rxjs';
@@ -50,7 +50,6 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
   readonly dashboardData = inject(DashboardDataService);
   readonly identity = inject(IdentityService);
   private readonly submitService = inject(RequestSubmitService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   /** The form exists once this has arrived. */
   employeeSummary?: EmployeeSummary;
@@ -84,10 +83,7 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.identity.user$.pipe(takeUntil(this.onDestroy)).subscribe((user) => this.offerVacationTypes(!!user && this.identity.isUldenEmployee()));
-    this.profileData
-      .getEmployeeSummary()
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe({ next: (summary) => this.formInitialization(summary), error: (error: unknown) => this.errorHandler.handleError(error) });
+    this.whenLoaded(this.profileData.getEmployeeSummary(), (summary) => this.formInitialization(summary));
     this.dashboardData.summary$.pipe(takeUntil(this.onDestroy)).subscribe((summary) => (this.balance = summary?.balances?.vacation));
   }
 
