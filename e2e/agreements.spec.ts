@@ -161,7 +161,7 @@ test('a lost insurance card, the residence notice and a suggestion, each as the 
   ]);
   await suggestion.locator('.submit-button').click();
   await expect.poll(async () => (await logOf('Suggestion')).length).toBe(1);
-  // Back to the page before: the residence notice.
-  await page.waitForURL(/\/lost-card;type=66$/);
+  // Opened by an address of its own, the form was the first page of the app: on to the dashboard.
+  await page.waitForURL(/\/dashboard$/);
   expect(await partNames('Suggestion')).toEqual(['suggestion', 'attachments[0]', 'attachments[1]', 'latitude', 'longitude']);
 });

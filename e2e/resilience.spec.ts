@@ -101,10 +101,13 @@ test.describe('opened directly', () => {
       await openSignedIn(page, user);
       for (const path of paths) {
         await page.goto(path);
+        await page.waitForLoadState('networkidle');
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        // Forms greet with a notice of their own; it is not what is looked at here.
-        const notice = page.locator('ion-alert button');
-        if (await notice.count()) await notice.first().click();
+        // Notices a screen greets with are not what is looked at here.
+        for (let shown = 0; shown < 3 && (await page.locator('ion-alert').count()); shown++) {
+          await page.locator('ion-alert button').first().click();
+          await page.waitForTimeout(400);
+        }
         if (ROOTS.includes(path.split(';')[0]!)) {
           if (path !== '/intro') await expect.soft(visible(page, 'ion-menu-button'), path).toHaveCount(1);
           continue;
@@ -113,8 +116,9 @@ test.describe('opened directly', () => {
         await expect.soft(back, path).toHaveCount(1);
         if ((await back.count()) !== 1) continue;
         const opened = page.url();
-        await back.click();
-        await page.waitForURL((url) => url.href !== opened && url.origin === APP_ORIGIN);
+        await back.click({ timeout: 5000 });
+        await expect.configure({ soft: true }).poll(() => page.url(), { message: `${path}: Back leads on`, timeout: 5000 }).not.toBe(opened);
+        expect.soft(new URL(page.url()).origin, path).toBe(APP_ORIGIN);
         const target = TARGETS[path];
         if (target) expect.soft(new URL(page.url()).pathname, path).toBe(target);
         await expect.soft(visible(page, 'ion-title').first(), path).toBeVisible();
