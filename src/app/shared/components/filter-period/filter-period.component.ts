@@ -34,10 +34,29 @@ export class FilterPeriodComponent {
   }
 }
 
-/** What a list filter's popover is built from beside SharedModule: the period part and its calendar. */
+/** A list filter's Done and Cancel, side by side under its choices. */
+@Component({
+  selector: 'app-filter-buttons',
+  template: `
+    <div class="filter-buttons">
+      <ion-button class="done" color="primary" fill="solid" (click)="done.emit()">{{ translation.Common.Done | translate }}</ion-button>
+      <ion-button class="cancel" color="medium" fill="outline" (click)="dismissed.emit()">{{ translation.Common.Cancel | translate }}</ion-button>
+    </div>
+  `,
+  styleUrl: './filter-popover.scss',
+  styles: ':host { display: block; }',
+  standalone: false,
+})
+export class FilterButtonsComponent {
+  readonly translation = TranslationKeys;
+  @Output() readonly done = new EventEmitter<void>();
+  @Output() readonly dismissed = new EventEmitter<void>();
+}
+
+/** What a list filter's popover is built from beside SharedModule: the period part and its calendar, and the buttons. */
 @NgModule({
-  declarations: [FilterPeriodComponent],
+  declarations: [FilterPeriodComponent, FilterButtonsComponent],
   imports: [SharedModule, RangeCalendarModule, IonToggle],
-  exports: [FilterPeriodComponent, RangeCalendarModule, IonToggle],
+  exports: [FilterPeriodComponent, FilterButtonsComponent, RangeCalendarModule, IonToggle],
 })
 export class FilterPeriodModule {}
