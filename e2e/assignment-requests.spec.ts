@@ -39,11 +39,11 @@ test('1001 files overtime: the chain, then the new request\'s details', async ({
   await expect(shown(page, '.overtime-details ion-title')).toHaveText('Overtime');
   expect(Number(id)).toBeGreaterThan(0);
 
-  // The details open on top of the form: going back shows the form as it was filled.
+  // The details take the form's place: going back leads to the requests list, with no form to send again.
   await shown(page, '.overtime-details ion-back-button').click();
-  await page.waitForURL(/\/overtime$/);
-  await expect(form.locator('.reason-row input')).toHaveValue('Month end');
-  await expect(form.locator('.start-field .picked-text')).toHaveText(start);
+  await page.waitForURL(/\/requests$/);
+  await expect(page.locator('app-overtime').filter({ visible: true })).toHaveCount(0);
+  expect(await standIns.log({ path: 'Overtime', method: 'POST' })).toHaveLength(1);
 });
 
 test('1001 files a mission: V2 with no comment, then the requests list', async ({ page }) => {
