@@ -2,7 +2,7 @@
 // and against the development server. Ends with one "N passed, N failed" line summed over every runner,
 // and fails when any suite failed or ran nothing.
 //   npm test                       everything
-//   E2E_SHARDS=4 npm test          the end-to-end tests in four shards (default: one per two cores)
+//   E2E_SHARDS=4 npm test          the end-to-end tests in four shards (default: three per four cores)
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -72,7 +72,8 @@ const [, , build] = await Promise.all([
 // Every end-to-end run uses the fixed ports 4200-4202: each in a network namespace of its own, side by
 // side; without namespaces, one after another.
 const isolated = canIsolateNetwork();
-const shards = isolated ? Math.max(1, Number(process.env.E2E_SHARDS) || Math.floor(availableParallelism() / 2)) : 1;
+// A shard mostly waits on its browser and timers: three shards per four cores keep the cores busy.
+const shards = isolated ? Math.max(1, Number(process.env.E2E_SHARDS) || Math.ceil((availableParallelism() * 3) / 4)) : 1;
 if (!isolated) console.log('No network namespaces here: the end-to-end runs go one after another.');
 
 function e2eRun(name, report, extraEnv, args) {
