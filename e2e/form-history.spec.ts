@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LEAVE_POSITION, fillLeaveForm, shown } from './support/leave-form';
+import { LEAVE_POSITION, fillLeaveForm, openLeaveFromRequestsTile, shown } from './support/leave-form';
 import { APP_ORIGIN, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
@@ -19,10 +19,7 @@ async function back(page: Page): Promise<void> {
 
 test('a leave sent from its tile: Back returns to the requests tile, not to the form', async ({ page }) => {
   await openSignedIn(page, '1001');
-  await shown(page, 'app-dashboard button[data-route="/dashboard-requests"]').click();
-  await shown(page, 'app-requests .add-button').click();
-  await page.locator('app-request-types-popover .tile', { hasText: 'Permission req.' }).click();
-  await page.waitForURL(/\/leave$/);
+  await openLeaveFromRequestsTile(page);
   await fillLeaveForm(page, { reason: 'Dentist' });
   await shown(page, 'app-leave app-submit-footer ion-button').click();
   await page.locator('ion-alert button.yes').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LEAVE_POSITION, fillLeaveForm, shown } from './support/leave-form';
-import { choose } from './support/maintenance';
+import { fillMaintenanceForm } from './support/maintenance';
 import { attach, submitAndConfirm } from './support/request-form';
 import { openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
@@ -31,14 +31,7 @@ async function fileLeave(page: Page): Promise<void> {
 
 async function fileMaintenance(page: Page): Promise<void> {
   await page.goto('/maintenance');
-  const form = shown(page, 'app-maintenance');
-  await form.locator('.phone-row input').fill('0501234567');
-  await choose(page, form.locator('.location-row ion-select'), 'Malqa towers');
-  await choose(page, form.locator('.type-row ion-select'), 'Plumbing');
-  await choose(page, form.locator('.category-row ion-select'), 'Repair');
-  await form.locator('.floorNumber-row input').fill('4');
-  await form.locator('.note-row input').fill('No hot water');
-  await expect(form.locator('app-user-location')).toContainText('24.71');
+  const form = await fillMaintenanceForm(page);
   await submitAndConfirm(page, form);
 }
 

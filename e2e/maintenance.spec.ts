@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
-import { POSITION, choose, openFromList, shown } from './support/maintenance';
+import { POSITION, choose, fillMaintenanceForm, openFromList, shown } from './support/maintenance';
 
 // The applicant's side of a maintenance request: file it, edit and move on one still with him, cancel one.
 test.use({ locale: 'en-US', geolocation: POSITION, permissions: ['geolocation'] });
@@ -17,15 +17,8 @@ test('a new request from the dashboard tile: six parts, no position, the chain, 
   await list.locator('.add-button').click();
   await page.waitForURL(/\/maintenance$/);
 
-  const form = shown(page, 'app-maintenance');
-  await form.locator('.phone-row input').fill('0501234567');
-  await choose(page, form.locator('.location-row ion-select'), 'Malqa towers');
-  await choose(page, form.locator('.type-row ion-select'), 'Plumbing');
-  await choose(page, form.locator('.category-row ion-select'), 'Repair');
-  await form.locator('.floorNumber-row input').fill('4');
-  await form.locator('.note-row input').fill('No hot water');
-  // The map has found the phone; a create still carries no position.
-  await expect(form.locator('app-user-location')).toContainText('24.71');
+  // Once the map has found the phone; a create still carries no position.
+  const form = await fillMaintenanceForm(page);
   await form.locator('app-submit-footer ion-button').click();
   await expect(page.locator('ion-alert')).toContainText('Are You sure you want to submit your request?');
   await page.locator('ion-alert button.yes').click();

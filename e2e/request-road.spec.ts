@@ -1,7 +1,7 @@
 import { expect, test, type Browser } from '@playwright/test';
 import { accessToken, openSignedIn, signedInPage as openPage } from './support/session';
 import { standIns } from './support/stand-ins';
-import { LEAVE_POSITION, fillLeaveForm, shown } from './support/leave-form';
+import { LEAVE_POSITION, fillLeaveForm, openLeaveFromRequestsTile, shown } from './support/leave-form';
 
 // The road of one request: an employee files a leave, the manager approves it, the employee sees it moved on.
 test.use({ locale: 'en-US', geolocation: LEAVE_POSITION, permissions: ['geolocation'] });
@@ -13,11 +13,7 @@ const signedInPage = (browser: Browser, username: string) => openPage(browser, u
 test('a leave is filed with an attachment and a position, approved with notes, and shows as moved on', async ({ page, browser }) => {
   // The employee opens the new-request menu from the requests list and picks leave.
   await openSignedIn(page, '1001');
-  await shown(page, 'app-dashboard button[data-route="/dashboard-requests"]').click();
-  await page.waitForURL(/\/dashboard-requests$/);
-  await shown(page, 'app-requests .add-button').click();
-  await page.locator('app-request-types-popover .tile', { hasText: 'Permission req.' }).click();
-  await page.waitForURL(/\/leave$/);
+  await openLeaveFromRequestsTile(page);
 
   // The balances come from the summary the dashboard cached: 12 annual, 3.333 consumed.
   const form = shown(page, 'app-leave');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { APP_ORIGIN, openMenu, openSignedIn, signedInPage, waitForSignInPage } from '../support/session';
-import { LEAVE_POSITION, fillLeaveForm, shown } from '../support/leave-form';
+import { LEAVE_POSITION, fillLeaveForm, openLeaveFromRequestsTile, shown } from '../support/leave-form';
 import { watchBreaches, watchUnguardedPages } from '../support/policy';
 import { standIns } from '../support/stand-ins';
 
@@ -34,11 +34,7 @@ test('sign in, the tiles, the menu, a leave filed and approved, sign out', async
   await expect(page.getByTestId('menu-sign-out')).toBeVisible();
   await page.keyboard.press('Escape');
 
-  await shown(page, 'app-dashboard button[data-route="/dashboard-requests"]').click();
-  await page.waitForURL(/\/dashboard-requests$/);
-  await shown(page, 'app-requests .add-button').click();
-  await page.locator('app-request-types-popover .tile', { hasText: 'Permission req.' }).click();
-  await page.waitForURL(/\/leave$/);
+  await openLeaveFromRequestsTile(page);
   await fillLeaveForm(page, { reason: 'First day check-up' });
   await shown(page, 'app-leave app-submit-footer ion-button').click();
   await page.locator('ion-alert button.yes').click();

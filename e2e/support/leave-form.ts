@@ -8,6 +8,15 @@ export function shown(page: Page, selector: string): Locator {
   return page.locator(selector).filter({ visible: true });
 }
 
+/** From the dashboard: the requests tile, the new-request menu, then the leave form. */
+export async function openLeaveFromRequestsTile(page: Page): Promise<void> {
+  await shown(page, 'app-dashboard button[data-route="/dashboard-requests"]').click();
+  await page.waitForURL(/\/dashboard-requests$/);
+  await shown(page, 'app-requests .add-button').click();
+  await page.locator('app-request-types-popover .tile', { hasText: 'Permission req.' }).click();
+  await page.waitForURL(/\/leave$/);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 

@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import { signedInPage as openPage } from './session';
 import { LEAVE_POSITION, shown } from './leave-form';
 
@@ -15,6 +15,19 @@ export async function choose(page: Page, select: ReturnType<Page['locator']>, en
   const overlay = page.locator('ion-action-sheet, ion-popover ion-select-popover').filter({ visible: true });
   await overlay.locator('button, ion-item', { hasText: entry }).first().click();
   await expect(page.locator('ion-action-sheet, ion-popover ion-select-popover').filter({ visible: true })).toHaveCount(0);
+}
+
+/** Fills the maintenance form with a valid request and waits for the map to find the phone. */
+export async function fillMaintenanceForm(page: Page): Promise<Locator> {
+  const form = shown(page, 'app-maintenance');
+  await form.locator('.phone-row input').fill('0501234567');
+  await choose(page, form.locator('.location-row ion-select'), 'Malqa towers');
+  await choose(page, form.locator('.type-row ion-select'), 'Plumbing');
+  await choose(page, form.locator('.category-row ion-select'), 'Repair');
+  await form.locator('.floorNumber-row input').fill('4');
+  await form.locator('.note-row input').fill('No hot water');
+  await expect(form.locator('app-user-location')).toContainText('24.71');
+  return form;
 }
 
 /** Opens the maintenance list from the side menu's route and taps the row of the request. */
