@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { SCREENS, type Screen } from './support/screens';
+import { SCREENS, inGroups, type Screen } from './support/screens';
 import { APP_ORIGIN, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
@@ -57,8 +57,8 @@ test.beforeEach(() => standIns.reset());
 // Signed in once per user, each screen then opened afresh as after a reload.
 test.describe('a failed first load', () => {
   const none = noneTexts();
-  for (const [user, screens] of loadsByUser()) {
-    test(`on the screens of user ${user}: one error alert, no "none" text`, async ({ page }) => {
+  for (const [user, all] of loadsByUser()) for (const { items: screens, label } of inGroups(all)) {
+    test(`on the screens of user ${user}${label}: one error alert, no "none" text`, async ({ page }) => {
       test.setTimeout(30_000 + screens.length * 15_000);
       await openSignedIn(page, user);
       for (const screen of screens) {

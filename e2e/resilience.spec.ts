@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { navigateInApp, requestsTo, visible } from './shell-pages.support';
 import { APP_ORIGIN, openMenu, openSignedIn, signInAtIdentityServer } from './support/session';
 import { LEAVE_POSITION } from './support/leave-form';
-import { SCREENS } from './support/screens';
+import { SCREENS, inGroups } from './support/screens';
 import { standIns } from './support/stand-ins';
 
 // What a user meets when the network drops, an address is wrong, or a toast would cover a button.
@@ -95,8 +95,8 @@ test.describe('opened directly', () => {
     if (!paths.includes(path)) paths.push(path);
     byUser.set(user, paths);
   }
-  for (const [user, paths] of byUser) {
-    test(`every screen of user ${user} opened first has a way back or the menu`, async ({ page }) => {
+  for (const [user, all] of byUser) for (const { items: paths, label } of inGroups(all)) {
+    test(`every screen of user ${user}${label} opened first has a way back or the menu`, async ({ page }) => {
       test.setTimeout(30_000 + paths.length * 12_000);
       await openSignedIn(page, user);
       for (const path of paths) {

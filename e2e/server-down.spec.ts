@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { LEAVE_POSITION } from './support/leave-form';
-import { SCREENS } from './support/screens';
+import { SCREENS, inGroups } from './support/screens';
 import { openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
@@ -17,8 +17,8 @@ for (const { user, path } of SCREENS) {
   byUser.set(user, paths);
 }
 
-for (const [user, paths] of byUser) {
-  test(`server down, the screens of ${user}: no message shown twice at once`, async ({ page }) => {
+for (const [user, all] of byUser) for (const { items: paths, label } of inGroups(all)) {
+  test(`server down, the screens of ${user}${label}: no message shown twice at once`, async ({ page }) => {
     test.setTimeout(30_000 + paths.length * 5_000);
     await openSignedIn(page, user);
     await page.route(

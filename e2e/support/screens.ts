@@ -449,3 +449,12 @@ export async function openScreen(page: Page, screen: Screen, { signedIn = false 
   // Ionic's page and overlay transitions run for up to half a second.
   await page.waitForTimeout(600);
 }
+
+/**
+ * A user's screens in groups of a few, one test a group: a walk signs in once for its group, and the
+ * groups spread over the end-to-end shards like any other tests.
+ */
+export function inGroups<T>(items: T[], size = 10): { items: T[]; label: string }[] {
+  const count = Math.ceil(items.length / size);
+  return Array.from({ length: count }, (_, i) => ({ items: items.slice(i * size, (i + 1) * size), label: count > 1 ? ` (${i + 1} of ${count})` : '' }));
+}
