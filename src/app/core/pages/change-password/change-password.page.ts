@@ -28,6 +28,11 @@ export class ChangePasswordPage extends BasePage {
     new: ['', required],
     confirm: ['', required],
   });
+  readonly fields = [
+    { name: 'old', autocomplete: 'current-password', label: this.translation.ChangePassword.Old },
+    { name: 'new', autocomplete: 'new-password', label: this.translation.ChangePassword.New },
+    { name: 'confirm', autocomplete: 'new-password', label: this.translation.ChangePassword.Again },
+  ] as const;
   submitAttempt = false;
   private sending = false;
 
@@ -39,6 +44,17 @@ export class ChangePasswordPage extends BasePage {
 
   isEqual(): boolean {
     return this.form.controls.new.value === this.form.controls.confirm.value;
+  }
+
+  /** Both new-password fields are marked while they differ, so the user sees which two to mend. */
+  isMarked(field: PasswordField): boolean {
+    return this.isValid(field) || (field !== 'old' && !this.isEqual());
+  }
+
+  /** The key of the text under the field, if any; only the repetition speaks of the mismatch. */
+  errorOf(field: PasswordField): string | null {
+    if (field === 'confirm') return this.isMarked(field) ? this.translation.PasswordChange.Err_ConfirmPassword : null;
+    return this.isValid(field) ? this.translation.PasswordChange.Err_Password : null;
   }
 
   change(): void {

@@ -41,6 +41,11 @@ export class ForgotPasswordPage extends BasePage {
   password = '';
   /** False in the first step, true in the second. */
   passwordStep = false;
+  /** The second step's entries, each kept in the property it names. */
+  readonly resetFields = [
+    { name: 'code', type: 'text', autocomplete: 'one-time-code', label: this.translation.ForgotPassword.VerificationCode },
+    { name: 'password', type: 'password', autocomplete: 'new-password', label: this.translation.ForgotPassword.NewPassword },
+  ] as const;
 
   constructor() {
     super();
