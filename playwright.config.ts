@@ -13,7 +13,7 @@ const devServer = process.env['E2E_SERVER'] === 'dev';
 
 // The stand-ins keep one shared state (fixtures, request log, faults), so a run goes one test at a time;
 // `npm test` runs several runs side by side, each in a network namespace of its own with its own
-// stand-ins, and splits the tests between them (--shard), which fullyParallel lets it do test by test.
+// stand-ins, and splits the tests between them (--shard, by earlier timings), which fullyParallel lets it do test by test.
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env['E2E_OUTPUT_DIR'] ?? 'test-results',
@@ -22,7 +22,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
+  // The balance reporter takes over --shard: it splits by earlier timings (e2e/support/shard-plan.ts).
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }], ['./e2e/support/shard-balance.reporter.ts']],
   use: {
     baseURL: 'http://127.0.0.1:4200',
     headless: true,
