@@ -2,15 +2,14 @@ import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
-import { defaultSettings } from '../../core/constants/settings.constants';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiService } from '../../core/http/api.service';
-import { AppSettingsService } from '../../core/services/app-settings.service';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
 import { DashboardSummary } from '../../home/models';
 import { DashboardDataService } from '../../home/services/dashboard-data.service';
 import { FakeApi } from '../../home/testing/fake-api';
 import { RangeCalendarOptions, RangeCalendarResult, RangeCalendarService } from '../../shared/components/range-calendar';
+import { settingsProvider } from '../../shared/testing/page-providers';
 
 /** A range calendar that records how it was opened and hands back `result`. */
 export class FakeRangeCalendar {
@@ -50,7 +49,7 @@ export function createRecordPage<P>(module: Type<unknown>, page: Type<P>, { url 
       { provide: RangeCalendarService, useValue: calendar },
       { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => errors.push(error) } },
       { provide: ErrorHandler, useExisting: ErrHandlerService },
-      { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ ...defaultSettings }), backButton$: new Subject() } },
+      settingsProvider(),
       { provide: DashboardDataService, useValue: { summary$: summary$ ?? new BehaviorSubject(null) } },
       ...(route ? [{ provide: ActivatedRoute, useValue: route }] : []),
     ],

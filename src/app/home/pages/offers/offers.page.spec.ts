@@ -2,38 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, throwError } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { defaultSettings } from '../../../core/constants/settings.constants';
+import { throwError } from 'rxjs';
 import { Language } from '../../../core/enums/language.enum';
 import { ApiService } from '../../../core/http/api.service';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
-import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { DateTextService } from '../../../core/services/date-text.service';
 import { ErrHandlerService } from '../../../core/services/err-handler.service';
 import { RangeCalendarOptions, RangeCalendarResult, RangeCalendarService } from '../../../shared/components/range-calendar';
+import { ALL_ENTRY_NAMES, sessionProvider, settingsProvider } from '../../../shared/testing/page-providers';
 import { OfferFilter } from '../../models/offer.model';
+import { FakePopovers } from '../../../shared/testing/fake-popovers';
 import { FakeApi, FakeExternalBrowser } from '../../testing/fake-api';
 import { OffersFilterPopoverComponent } from './offers-filter-popover/offers-filter-popover.component';
 import { OffersPageModule } from './offers.module';
 import { OffersPage } from './offers.page';
-
-/** Hands the page's popover its props, and resolves the page's wait when the popover closes. */
-class FakePopovers {
-  readonly created: { componentProps: { filter: OfferFilter }; cssClass: string; backdropDismiss: boolean }[] = [];
-  private closed?: (result: { data?: unknown }) => void;
-
-  async create(options: FakePopovers['created'][number]) {
-    this.created.push(options);
-    const dismissed = new Promise<{ data?: unknown }>((resolve) => (this.closed = resolve));
-    return { present: async () => undefined, onDidDismiss: () => dismissed };
-  }
-
-  async dismiss(data?: unknown): Promise<boolean> {
-    this.closed?.({ data });
-    return true;
-  }
-}
 
 const day = (result: Date) => ({ dateObj: result, string: '', time: result.getTime() });
 
@@ -42,7 +24,7 @@ function setUp(language = Language.en) {
   api.answer('offers/getCategories', [{ categoryId: 3, name: 'Hotels' }]);
   api.answer('offers/getCompanies', [{ companyId: 2, name: 'Oasis' }]);
   api.answer('offers', []);
-  const popovers = new FakePopovers();
+  const popovers = new FakePopovers<{ filter: OfferFilter }>();
   const calendar = { options: [] as RangeCalendarOptions[], classes: [] as (string | undefined)[], result: undefined as RangeCalendarResult | undefined };
   const errors: unknown[] = [];
   TestBed.configureTestingModule({
@@ -53,9 +35,9 @@ function setUp(language = Language.en) {
       { provide: ApiService, useValue: api },
       { provide: PopoverController, useValue: popovers },
       { provide: ExternalBrowser, useValue: new FakeExternalBrowser() },
-      { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
+      sessionProvider(),
       { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => errors.push(error) } },
-      { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ ...defaultSettings, language }), backButton$: new Subject() } },
+      settingsProvider({ language }),
       { provide: DateTextService, useValue: { formatDate: (date: Date | null) => (date ? date.toDateString() : null) } },
       {
         provide: RangeCalendarService,
@@ -73,16 +55,7 @@ function setUp(language = Language.en) {
   fixture.detectChanges();
   const page = fixture.componentInstance;
 
-  /** Opens the filter as the page does and shows the popover on the filter record it was given. */
-  const openFilter = async () => {
-    const closed = page.showFilterOptions();
-    await new Promise((resolve) => setTimeout(resolve));
-    const { componentProps } = popovers.created.at(-1)!;
-    const popoverFixture = TestBed.createComponent(OffersFilterPopoverComponent);
-    popoverFixture.componentInstance.filter = componentProps.filter;
-    popoverFixture.detectChanges();
-    return { popover: popoverFixture.componentInstance, closed };
-  };
+  const openFilter = () => popovers.open(() => page.showFilterOptions(), OffersFilterPopoverComponent);
   return { page, api, popovers, calendar, errors, openFilter };
 }
 
@@ -130,12 +103,7 @@ describe('OffersPage', () => {
 });
 
 describe('OffersFilterPopoverComponent', () => {
-  it.each([
-    [Language.en, 'All'],
-    [Language.id, 'All'],
-    [Language.ar, 'الكل'],
-    [Language.ur, 'الكل'],
-  ])('in language %s puts "%s" (id -1) before each lookup list', async (language, all) => {
+  it.each(ALL_ENTRY_NAMES)('in language %s puts "%s" (id -1) before each lookup list', async (language, all) => {
     const { openFilter } = setUp(language);
     const { popover } = await openFilter();
     expect(popover.categories).toEqual([{ categoryId: -1, name: all }, { categoryId: 3, name: 'Hotels' }]);

@@ -4,36 +4,19 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
-import { defaultSettings } from '../../../core/constants/settings.constants';
+import { Subject } from 'rxjs';
 import { Language } from '../../../core/enums/language.enum';
 import { ApiService } from '../../../core/http/api.service';
-import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { DateTextService } from '../../../core/services/date-text.service';
 import { UiService } from '../../../core/services/ui.service';
 import { RangeCalendarOptions, RangeCalendarResult } from '../../../shared/components/range-calendar';
+import { FakePopovers } from '../../../shared/testing/fake-popovers';
+import { ALL_ENTRY_NAMES, sessionProvider, settingsProvider } from '../../../shared/testing/page-providers';
 import { FakeApi, FakeDateText, FakeRouter, FakeUi } from '../../../workflow/testing/workflow-fakes';
 import { MaintenanceFilterOptions } from '../../models';
 import { MaintenanceFiltersPopoverComponent } from './maintenance-filters-popover/maintenance-filters-popover.component';
 import { MaintenanceRequestsPageModule } from './maintenance-requests.module';
 import { MaintenanceRequestsPage } from './maintenance-requests.page';
-
-class FakePopovers {
-  readonly created: { componentProps: { options: MaintenanceFilterOptions }; cssClass: string; backdropDismiss: boolean }[] = [];
-  private closed?: (result: { data?: unknown }) => void;
-
-  async create(options: FakePopovers['created'][number]) {
-    this.created.push(options);
-    const dismissed = new Promise<{ data?: unknown }>((resolve) => (this.closed = resolve));
-    return { present: async () => undefined, onDidDismiss: () => dismissed };
-  }
-
-  async dismiss(data?: unknown): Promise<boolean> {
-    this.closed?.({ data });
-    return true;
-  }
-}
 
 const STATES = [
   { stateId: 401, stateCode: 'MaintenanceRequest_Current', arName: 'الحالية', enName: 'Current', procedureId: 194, name: 'Current' },
@@ -45,7 +28,7 @@ function setUp(language = Language.en) {
   const api = new FakeApi();
   const router = new FakeRouter();
   router.url = '/maintenance-requests';
-  const popovers = new FakePopovers();
+  const popovers = new FakePopovers<{ options: MaintenanceFilterOptions }>();
   const calendar = { opened: [] as RangeCalendarOptions[], result: undefined as RangeCalendarResult | undefined };
   const modals = {
     create: async ({ componentProps }: { componentProps: { options: RangeCalendarOptions } }) => {
@@ -64,22 +47,17 @@ function setUp(language = Language.en) {
       { provide: PopoverController, useValue: popovers },
       { provide: ModalController, useValue: modals },
       { provide: NavController, useValue: { back: () => undefined } },
-      { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
-      { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ ...defaultSettings, language }), backButton$: new Subject() } },
+      sessionProvider(),
+      settingsProvider({ language }),
     ],
   });
   const fixture = TestBed.createComponent(MaintenanceRequestsPage);
   const page = fixture.componentInstance;
   const loads = () => api.calls.filter((call) => call.path === 'maintenance').map((call) => FakeApi.rawQuery(call));
 
-  const openFilter = async () => {
+  const openFilter = () => {
     api.reply('maintenance/maintenanceStates', { value: STATES });
-    const closed = page.showFilterOptions();
-    await new Promise((resolve) => setTimeout(resolve));
-    const popoverFixture = TestBed.createComponent(MaintenanceFiltersPopoverComponent);
-    popoverFixture.componentInstance.options = popovers.created.at(-1)!.componentProps.options;
-    popoverFixture.detectChanges();
-    return { popover: popoverFixture.componentInstance, closed };
+    return popovers.open(() => page.showFilterOptions(), MaintenanceFiltersPopoverComponent);
   };
   return { fixture, page, api, router, calendar, loads, openFilter };
 }
@@ -123,12 +101,7 @@ describe('MaintenanceRequestsPage', () => {
 });
 
 describe('MaintenanceFiltersPopoverComponent', () => {
-  it.each([
-    [Language.en, 'All'],
-    [Language.id, 'All'],
-    [Language.ar, 'الكل'],
-    [Language.ur, 'الكل'],
-  ])('in language %s the all-states entry "%s" comes first', async (language, all) => {
+  it.each(ALL_ENTRY_NAMES)('in language %s the all-states entry "%s" comes first', async (language, all) => {
     const { openFilter } = setUp(language);
     const { popover } = await openFilter();
     expect(popover.states.map((state) => [state.stateId, state.name])).toEqual([

@@ -4,9 +4,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { Language } from '../../../core/enums/language.enum';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
+import { settingsProvider } from '../../../shared/testing/page-providers';
 import { createFormFakes } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeReply } from '../../../workflow/testing/workflow-fakes';
-import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { TransportationRequest } from '../../models';
 import { readOtp } from '../../services/otp-code';
 import { TransportationDataService } from '../../services/transportation-data.service';
@@ -65,7 +65,7 @@ function setUp(id: string, cached: TransportationRequest[], replies: Record<stri
     providers: [
       ...fakes.providers,
       { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ id })) } },
-      { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ language: Language.en }), backButton$: new Subject() } },
+      settingsProvider({ language: Language.en }),
       { provide: ExternalBrowser, useValue: { open: (url: string) => (opened.push(url), true) } },
       {
         provide: AlertController,

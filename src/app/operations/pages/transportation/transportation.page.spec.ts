@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
 import { Language } from '../../../core/enums/language.enum';
-import { AppSettingsService } from '../../../core/services/app-settings.service';
+import { settingsProvider } from '../../../shared/testing/page-providers';
 import { createFormFakes } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeReply } from '../../../workflow/testing/workflow-fakes';
 import { TransportationRequest } from '../../models';
@@ -22,7 +21,7 @@ function setUp(language: Language, replies: FakeReply[]) {
       // The rows are router links, which need the real router.
       ...fakes.providers.filter((provider) => (provider as { provide?: unknown }).provide !== Router),
       provideRouter([]),
-      { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ language }), backButton$: new Subject() } },
+      settingsProvider({ language }),
     ],
   });
   const fixture = TestBed.createComponent(TransportationPage);

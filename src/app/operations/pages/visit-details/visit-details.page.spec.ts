@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { Language } from '../../../core/enums/language.enum';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
-import { AppSettingsService } from '../../../core/services/app-settings.service';
+import { settingsProvider } from '../../../shared/testing/page-providers';
 import { createFormFakes } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeApi } from '../../../workflow/testing/workflow-fakes';
 import { CancelVisitPopoverComponent } from '../../components/visit-popovers/cancel-visit-popover.component';
@@ -31,7 +32,7 @@ function setUp(params: Record<string, string>) {
     imports: [VisitDetailsPageModule, VisitPopoversModule],
     providers: [
       ...fakes.providers,
-      { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ language: 0 }), backButton$: new Subject() } },
+      settingsProvider({ language: Language.en }),
       { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) } },
       { provide: ExternalBrowser, useValue: { open: (url: string) => (opened.push(url), true) } },
       {

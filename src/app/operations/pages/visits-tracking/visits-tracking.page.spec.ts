@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { format } from 'date-fns';
+import { Language } from '../../../core/enums/language.enum';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
 import { ProfileDataService } from '../../../core/services/profile-data.service';
-import { AppSettingsService } from '../../../core/services/app-settings.service';
+import { settingsProvider } from '../../../shared/testing/page-providers';
 import { createFormFakes } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeApi, FakeReply } from '../../../workflow/testing/workflow-fakes';
 import { HomeServiceVisit } from '../../models';
@@ -46,7 +47,7 @@ function setUp(replies: FakeReply[]) {
     imports: [VisitsTrackingPageModule],
     providers: [
       ...fakes.providers,
-      { provide: AppSettingsService, useValue: { settings$: new BehaviorSubject({ language: 0 }), backButton$: new Subject() } },
+      settingsProvider({ language: Language.en }),
       { provide: ProfileDataService, useValue: { profile$: new BehaviorSubject({ name: 'Driver', image: '' }), getProfile: async () => ({}) } },
       { provide: ExternalBrowser, useValue: { open: (url: string) => (opened.push(url), true) } },
       {

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject, of } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { sessionProvider } from '../../../shared/testing/page-providers';
 import { RequestDetails } from '../../models';
 import { FakeReply, createFakes, workflowProviders } from '../../testing/workflow-fakes';
 import { GenericRequestComponent } from './generic-request.component';
@@ -58,7 +58,7 @@ function configure(details: RequestDetails = DETAILS) {
       ...workflowProviders(fakes),
       provideTranslateService(),
       { provide: NavController, useValue: { back: () => backs.push(1) } },
-      { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
+      sessionProvider(),
       { provide: AppSettingsService, useValue: { settings$: of() } },
       { provide: LoggerService, useValue: { log: () => undefined } },
     ],

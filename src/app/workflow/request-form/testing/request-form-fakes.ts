@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject, of } from 'rxjs';
-import { AuthService } from '../../../core/auth/auth.service';
+import { BehaviorSubject, of } from 'rxjs';
 import { AppError } from '../../../core/errors';
 import { ErrorCode } from '../../../core/enums/error-code.enum';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
@@ -9,6 +8,7 @@ import { LoggerService } from '../../../core/services/logger.service';
 import { DashboardSummary } from '../../../home/models';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
 import { MapService } from '../../../shared/map/map.service';
+import { sessionProvider } from '../../../shared/testing/page-providers';
 import { FakeUi, createFakes, workflowProviders } from '../../testing/workflow-fakes';
 
 /** The UI service as request forms use it: toasts, confirms, error alerts and the loading overlay. */
@@ -43,7 +43,7 @@ export function createFormFakes() {
     provideTranslateService(),
     { provide: DashboardDataService, useValue: { summary$: summary.asObservable() } },
     { provide: MapService, useValue: REFUSING_MAP },
-    { provide: AuthService, useValue: { signedOut$: new Subject<void>() } },
+    sessionProvider(),
     { provide: AppSettingsService, useValue: { settings$: of() } },
     { provide: LoggerService, useValue: { log: () => undefined } },
   ];
