@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeApi, createFakes, workflowProviders } from '../../workflow/testing/workflow-fakes';
+import { FakeApi, configureWorkflowFakes } from '../../workflow/testing/workflow-fakes';
 import { PurchaseDataService } from './purchase-data.service';
 
 function setUp() {
-  const fakes = createFakes();
-  TestBed.configureTestingModule({ providers: workflowProviders(fakes) });
-  return { ...fakes, data: TestBed.inject(PurchaseDataService) };
+  return { ...configureWorkflowFakes(), data: TestBed.inject(PurchaseDataService) };
 }
 
 describe('PurchaseDataService', () => {

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { RequestType } from '../../core/enums';
 import { RequestDetails, RequestStateInfo } from '../models';
-import { FakeApi, createFakes, workflowProviders } from '../testing/workflow-fakes';
+import { FakeApi, configureWorkflowFakes } from '../testing/workflow-fakes';
 import { RequestDataService } from './request-data.service';
 
 function setUp() {
-  const fakes = createFakes();
-  TestBed.configureTestingModule({ providers: workflowProviders(fakes) });
-  return { ...fakes, data: TestBed.inject(RequestDataService) };
+  return { ...configureWorkflowFakes(), data: TestBed.inject(RequestDataService) };
 }
 
 describe('RequestDataService', () => {

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { RequestType } from '../../core/enums';
 import { WorkingRequest } from '../models';
-import { FakeReply, createFakes, workflowProviders } from '../testing/workflow-fakes';
+import { FakeReply, configureWorkflowFakes } from '../testing/workflow-fakes';
 import { RequestDataService } from './request-data.service';
 import { RequestSubmitService } from './request-submit.service';
 import { nextScreen } from './submit-steps';
@@ -11,8 +11,7 @@ import { nextScreen } from './submit-steps';
 const CHAIN = ['requests/getRequest', 'requests/nextState/11', 'requests/updateState'];
 
 function setUp(request: WorkingRequest | null = { id: 42 }) {
-  const fakes = createFakes();
-  TestBed.configureTestingModule({ providers: workflowProviders(fakes) });
+  const fakes = configureWorkflowFakes();
   const submit = TestBed.inject(RequestSubmitService);
   const data = TestBed.inject(RequestDataService);
   const form = new FormGroup({ note: new FormControl<string | null>('leak', Validators.required) });

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { AppError } from '../../core/errors/app-error';
 import { RequestType } from '../../core/enums';
-import { FakeReply, createFakes, workflowProviders } from '../testing/workflow-fakes';
+import { FakeReply, configureWorkflowFakes } from '../testing/workflow-fakes';
 import { RequestDataService } from './request-data.service';
 import { RequestSubmitService } from './request-submit.service';
 import { NextScreen, POSITION_PENDING, nextScreen } from './submit-steps';
@@ -12,8 +12,7 @@ import { SubmitOutcome, SubmitThenAdvanceSteps } from './submit-then-advance';
 type Body = { reason: string | null; files: File[] };
 
 function setUp() {
-  const fakes = createFakes();
-  TestBed.configureTestingModule({ providers: workflowProviders(fakes) });
+  const fakes = configureWorkflowFakes();
   const submit = TestBed.inject(RequestSubmitService);
   const data = TestBed.inject(RequestDataService);
   const form = new FormGroup({ reason: new FormControl<string | null>('sick', Validators.required) });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { RequestType } from '../../core/enums';
-import { FakeReply, createFakes, workflowProviders } from '../testing/workflow-fakes';
+import { FakeReply, configureWorkflowFakes } from '../testing/workflow-fakes';
 import { RequestDataService } from './request-data.service';
 import { RequestSubmitService } from './request-submit.service';
 import { SubmitThenAdvanceSteps } from './submit-then-advance';
@@ -10,8 +10,7 @@ import { SubmitThenAdvanceSteps } from './submit-then-advance';
 const CHAIN = ['requests/getRequest', 'requests/nextState/11', 'requests/updateState'];
 
 function setUp() {
-  const fakes = createFakes();
-  TestBed.configureTestingModule({ providers: workflowProviders(fakes) });
+  const fakes = configureWorkflowFakes();
   const submit = TestBed.inject(RequestSubmitService);
   const data = TestBed.inject(RequestDataService);
   const form = new FormGroup({ reason: new FormControl<string | null>('sick', Validators.required) });

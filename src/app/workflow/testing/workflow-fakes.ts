@@ -1,5 +1,6 @@
 import { HttpParams } from '@angular/common/http';
 import { ErrorHandler, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { format, parseISO } from 'date-fns';
@@ -165,4 +166,11 @@ export function createFakes() {
     errors: new FakeErrorHandler(),
     nav: new FakeNav(),
   };
+}
+
+/** New fakes, provided to the test module in place of the app's services; the services under test come from TestBed. */
+export function configureWorkflowFakes() {
+  const fakes = createFakes();
+  TestBed.configureTestingModule({ providers: workflowProviders(fakes) });
+  return fakes;
 }
