@@ -36,3 +36,20 @@ export class FakePopovers<Props extends object> {
     return { popover: fixture.componentInstance, closed };
   }
 }
+
+export interface OpenedPopover {
+  component: unknown;
+  componentProps: Record<string, unknown>;
+  cssClass: string;
+}
+
+/** A popover controller whose popovers close as soon as they are awaited, with `result` as their data. */
+export class ClosingPopovers {
+  readonly created: OpenedPopover[] = [];
+  result: unknown;
+
+  async create(options: OpenedPopover) {
+    this.created.push(options);
+    return { present: async () => undefined, onDidDismiss: async () => ({ data: this.result }) };
+  }
+}

@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { BehaviorSubject } from 'rxjs';
 import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
+import { ClosingPopovers } from '../../../shared/testing/fake-popovers';
 import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeApi, FakeReply } from '../../../workflow/testing/workflow-fakes';
 import { RequisitionItem } from '../../models';
@@ -31,22 +32,13 @@ function setUp(params: Record<string, string> = {}, replies: Record<string, Fake
     .reply('purchase/vendors', { value: [{ vendorName: 'Acme', contactInfo: 1, selected: true, pk: 'v/1' }] })
     .reply('Purchase', { value: { id: 6001, date: '2026-12-26T10:00:00' } });
   for (const [path, list] of Object.entries(replies)) fakes.api.reply(path, ...list);
-  const popovers: { component: unknown; componentProps: Record<string, unknown>; cssClass: string }[] = [];
-  let popoverResult: unknown;
+  const popovers = new ClosingPopovers();
   TestBed.configureTestingModule({
     imports: [PurchasePageModule],
     providers: [
       ...fakes.providers,
       { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap(params)) } },
-      {
-        provide: PopoverController,
-        useValue: {
-          create: async (options: (typeof popovers)[number]) => {
-            popovers.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: popoverResult }) };
-          },
-        },
-      },
+      { provide: PopoverController, useValue: popovers },
     ],
   });
   const fixture = TestBed.createComponent(PurchasePage);
@@ -62,7 +54,7 @@ function setUp(params: Record<string, string> = {}, replies: Record<string, Fake
   const locate = () => page.onCoordinates({ latitude: 24.7136, longitude: 46.6753 });
   const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
   const posts = () => fakes.api.calls.filter((call) => call.method !== 'GET');
-  return { ...fakes, fixture, page, fill, locate, filePicker, posts, popovers, closeWith: (result: unknown) => (popoverResult = result) };
+  return { ...fakes, fixture, page, fill, locate, filePicker, posts, popovers: popovers.created, closeWith: (result: unknown) => (popovers.result = result) };
 }
 
 const FILLED = { phone: '+966 50 123 4567', type: 1, urgency: 1, arNote: 'ملاحظة', enNote: 'Note' };

@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { Language } from '../../../core/enums/language.enum';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
 import { ProfileDataService } from '../../../core/services/profile-data.service';
+import { ClosingPopovers } from '../../../shared/testing/fake-popovers';
 import { settingsProvider } from '../../../shared/testing/page-providers';
 import { createFormFakes } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeApi, FakeReply } from '../../../workflow/testing/workflow-fakes';
@@ -41,8 +42,7 @@ function setUp(replies: FakeReply[]) {
   const fakes = createFormFakes();
   fakes.api.reply('visitsTracking', ...replies);
   const opened: string[] = [];
-  const popovers: unknown[] = [];
-  let result: unknown;
+  const popovers = new ClosingPopovers();
   TestBed.configureTestingModule({
     imports: [VisitsTrackingPageModule],
     providers: [
@@ -50,16 +50,13 @@ function setUp(replies: FakeReply[]) {
       settingsProvider({ language: Language.en }),
       { provide: ProfileDataService, useValue: { profile$: new BehaviorSubject({ name: 'Driver', image: '' }), getProfile: async () => ({}) } },
       { provide: ExternalBrowser, useValue: { open: (url: string) => (opened.push(url), true) } },
-      {
-        provide: PopoverController,
-        useValue: { create: async (options: unknown) => (popovers.push(options), { present: async () => undefined, onDidDismiss: async () => ({ data: result }) }) },
-      },
+      { provide: PopoverController, useValue: popovers },
     ],
   });
   const fixture = TestBed.createComponent(VisitsTrackingPage);
   fixture.detectChanges();
   const queries = () => fakes.api.calls.filter((call) => call.path === 'visitsTracking').map((call) => FakeApi.rawQuery(call));
-  return { ...fakes, fixture, page: fixture.componentInstance, opened, popovers, queries, closeWith: (value: unknown) => (result = value) };
+  return { ...fakes, fixture, page: fixture.componentInstance, opened, popovers: popovers.created, queries, closeWith: (value: unknown) => (popovers.result = value) };
 }
 
 describe('VisitsTrackingPage', () => {

@@ -5,6 +5,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subject, of } from 'rxjs';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
+import { ClosingPopovers } from '../../../shared/testing/fake-popovers';
 import { file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { createRelationsFakes, settle } from '../../testing/relations-fakes';
 import { RelativesDisclosurePageModule } from './relatives-disclosure.module';
@@ -23,26 +24,19 @@ const ROWS = [
 function open(params: Record<string, string> = {}, popoverResult: unknown = true) {
   const fakes = createRelationsFakes(params);
   fakes.api.reply('relativesDisclosure/options', { value: OPTIONS });
-  const popovers: { component: unknown; componentProps: Record<string, unknown>; cssClass: string }[] = [];
+  const popovers = new ClosingPopovers();
+  popovers.result = popoverResult;
   TestBed.configureTestingModule({
     imports: [RelativesDisclosurePageModule],
     providers: [
       ...fakes.providers,
-      {
-        provide: PopoverController,
-        useValue: {
-          create: async (options: (typeof popovers)[number]) => {
-            popovers.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ data: popoverResult }) };
-          },
-        },
-      },
+      { provide: PopoverController, useValue: popovers },
     ],
   });
   const fixture = TestBed.createComponent(RelativesDisclosurePage);
   const element = fixture.nativeElement as HTMLElement;
   const picker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
-  return { ...fakes, fixture, element, popovers, picker, page: fixture.componentInstance, start: () => fixture.detectChanges() };
+  return { ...fakes, fixture, element, popovers: popovers.created, picker, page: fixture.componentInstance, start: () => fixture.detectChanges() };
 }
 
 /** The edit screen of request 40, its state reply held until the test sends it. */

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { LoggerService } from '../../../core/services/logger.service';
+import { ClosingPopovers } from '../../../shared/testing/fake-popovers';
 import { RequestFilterOptions } from '../../models';
 import { FakeApi, FakeReply, createFakes, workflowProviders } from '../../testing/workflow-fakes';
 import { RequestsPage } from './requests.page';
@@ -12,20 +13,13 @@ import { RequestsPage } from './requests.page';
 function setUp(params: Record<string, string> = {}) {
   const fakes = createFakes();
   const paramMap = new BehaviorSubject(convertToParamMap(params));
-  let dismissal: { data?: RequestFilterOptions } = {};
-  let handedOver: RequestFilterOptions | undefined;
-  const popoverCtrl = {
-    create: async (options: { componentProps?: { options?: RequestFilterOptions } }) => {
-      handedOver = options.componentProps?.options;
-      return { present: async () => undefined, onDidDismiss: async () => dismissal };
-    },
-  };
+  const popovers = new ClosingPopovers();
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       ...workflowProviders(fakes),
       { provide: ActivatedRoute, useValue: { paramMap } },
-      { provide: PopoverController, useValue: popoverCtrl },
+      { provide: PopoverController, useValue: popovers },
       { provide: AppSettingsService, useValue: { settings$: of() } },
       { provide: LoggerService, useValue: { log: () => undefined } },
     ],
@@ -38,8 +32,8 @@ function setUp(params: Record<string, string> = {}) {
     page,
     paramMap,
     queries,
-    handedOver: () => handedOver,
-    closeFilterWith: (data?: RequestFilterOptions) => (dismissal = { data }),
+    handedOver: () => popovers.created.at(-1)?.componentProps['options'] as RequestFilterOptions | undefined,
+    closeFilterWith: (data?: RequestFilterOptions) => (popovers.result = data),
   };
 }
 
