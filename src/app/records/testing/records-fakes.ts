@@ -1,7 +1,7 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, Provider } from '@angular/core';
 import { isValid, parseISO } from 'date-fns';
-import { BehaviorSubject, EMPTY, Observable, Subject, map, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, map, of } from 'rxjs';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -18,50 +18,23 @@ import { AppSettingsService } from '../../core/services/app-settings.service';
 import { LoggerService } from '../../core/services/logger.service';
 import { DashboardSummary } from '../../home/models';
 import { DashboardDataService } from '../../home/services/dashboard-data.service';
-import { FakeDateText, FakeUi } from '../../workflow/testing/workflow-fakes';
-
-export interface RecordedCall {
-  method: string;
-  path: string;
-  body?: unknown;
-  options?: ApiRequestOptions;
-}
+import { FakeApi, FakeDateText, FakeReply, FakeUi } from '../../workflow/testing/workflow-fakes';
 
 /** A reply: a value, a failure, nothing (offline), or a subject answered later. */
-export type Reply = { value: unknown } | { error: unknown } | 'offline' | Subject<unknown>;
+export type Reply = FakeReply;
 
-/** An API client that records calls and answers by path, in order; `{}` when nothing is set. */
-export class RecordsFakeApi {
+/** The fake API as the record pages' client uses it: `{}` when nothing is set, lists checked, and updates. */
+export class RecordsFakeApi extends FakeApi {
   readonly baseUrl = 'https://api.test/';
-  readonly calls: RecordedCall[] = [];
-  private readonly replies = new Map<string, Reply[]>();
-
-  reply(path: string, ...replies: Reply[]): this {
-    this.replies.set(path, [...(this.replies.get(path) ?? []), ...replies]);
-    return this;
-  }
-
-  get<T>(path: string, options?: ApiRequestOptions): Observable<T> {
-    return this.answer('GET', path, undefined, options);
-  }
+  protected override readonly noReply = {};
 
   /** As the real client: a reply that is no list gives an empty list. */
-  getList<T>(path: string, options?: ApiRequestOptions): Observable<T[]> {
+  override getList<T>(path: string, options?: ApiRequestOptions): Observable<T[]> {
     return this.get<unknown>(path, options).pipe(map((reply) => (Array.isArray(reply) ? (reply as T[]) : [])));
   }
 
   update<T>(path: string, body?: unknown, options?: ApiRequestOptions): Observable<T> {
     return this.answer('PUT', path, body, options);
-  }
-
-  private answer<T>(method: string, path: string, body: unknown, options?: ApiRequestOptions): Observable<T> {
-    return new Observable<T>((subscriber) => {
-      this.calls.push({ method, path, body, options });
-      const reply = this.replies.get(path)?.shift() ?? { value: {} };
-      const source: Observable<unknown> =
-        reply === 'offline' ? EMPTY : reply instanceof Subject ? reply : 'error' in reply ? throwError(() => reply.error) : of(reply.value);
-      return source.subscribe(subscriber as never);
-    });
   }
 }
 

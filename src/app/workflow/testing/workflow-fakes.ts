@@ -11,7 +11,7 @@ import { DateTextService } from '../../core/services/date-text.service';
 import { UiService } from '../../core/services/ui.service';
 
 export interface ApiCall {
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
   body?: unknown;
   options?: ApiRequestOptions;
@@ -20,10 +20,12 @@ export interface ApiCall {
 /** What the fake server answers a call with: a value, a failure, nothing (offline) or a reply sent later. */
 export type FakeReply = { value: unknown } | { error: unknown } | 'offline' | Subject<unknown>;
 
-/** Records every call; replies by path, null (an empty body) when none is set. */
+/** Records every call; replies by path, in order. */
 export class FakeApi {
   readonly calls: ApiCall[] = [];
   readonly replies = new Map<string, FakeReply[]>();
+  /** What a call gets when the test set no reply for its path: an empty body. */
+  protected readonly noReply: unknown = null;
 
   reply(path: string, ...replies: FakeReply[]): this {
     this.replies.set(path, [...(this.replies.get(path) ?? []), ...replies]);
@@ -62,10 +64,10 @@ export class FakeApi {
     return new URLSearchParams(FakeApi.rawQuery(call));
   }
 
-  private answer<T>(method: ApiCall['method'], path: string, body: unknown, options?: ApiRequestOptions): Observable<T> {
+  protected answer<T>(method: ApiCall['method'], path: string, body: unknown, options?: ApiRequestOptions): Observable<T> {
     return new Observable<T>((subscriber) => {
       this.calls.push({ method, path, body, options });
-      const reply = this.replies.get(path)?.shift() ?? { value: null };
+      const reply = this.replies.get(path)?.shift() ?? { value: this.noReply };
       const source: Observable<unknown> =
         reply === 'offline' ? EMPTY : reply instanceof Subject ? reply : 'error' in reply ? throwError(() => reply.error) : of(reply.value);
       return source.subscribe(subscriber as never);

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { FakeRecordsRouter, createRecordsFakes, pageProviders } from '../../testing/records-fakes';
@@ -75,19 +76,6 @@ describe('DocumentsPage', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(alerts).toHaveLength(1);
   });
-
-  const menuCases: [string, boolean][] = [
-    ['/documents', true],
-    ['/dashboard-documents', false],
-  ];
-  for (const [url, shown] of menuCases) {
-    it(`${url} ${shown ? 'has' : 'has no'} menu button`, () => {
-      setUp(url);
-      const fixture = TestBed.createComponent(DocumentsPage);
-      fixture.detectChanges();
-      expect(!!(fixture.nativeElement as HTMLElement).querySelector('ion-menu-button')).toBe(shown);
-    });
-  }
 });
 
 describe('AttachmentsPage', () => {
@@ -105,15 +93,19 @@ describe('AttachmentsPage', () => {
       ['attachment', 34],
     ]);
   });
+});
 
-  const menuCases: [string, boolean][] = [
-    ['/attachments', true],
-    ['/dashboard-attachments', false],
+describe('the menu button of the document lists', () => {
+  const cases: [Type<unknown>, string, boolean][] = [
+    [DocumentsPage, '/documents', true],
+    [DocumentsPage, '/dashboard-documents', false],
+    [AttachmentsPage, '/attachments', true],
+    [AttachmentsPage, '/dashboard-attachments', false],
   ];
-  for (const [url, shown] of menuCases) {
-    it(`${url} ${shown ? 'has' : 'has no'} menu button`, () => {
+  for (const [page, url, shown] of cases) {
+    it(`${page.name} at ${url} ${shown ? 'has' : 'has no'} menu button`, () => {
       setUp(url);
-      const fixture = TestBed.createComponent(AttachmentsPage);
+      const fixture = TestBed.createComponent(page);
       fixture.detectChanges();
       expect(!!(fixture.nativeElement as HTMLElement).querySelector('ion-menu-button')).toBe(shown);
     });
