@@ -1,11 +1,11 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Observable, takeUntil } from 'rxjs';
 import { ErrHandlerService } from '../../core/services/err-handler.service';
-import { BasePage } from '../../shared/base/base-page';
+import { RecordPage } from './record-page';
 
 /** A read-only list loaded once, when the page is created; a failed load keeps the rows it had. */
 @Directive()
-export abstract class RecordListPage<T> extends BasePage implements OnInit {
+export abstract class RecordListPage<T> extends RecordPage implements OnInit {
   protected readonly errHandler = inject(ErrHandlerService);
 
   rows: T[] = [];

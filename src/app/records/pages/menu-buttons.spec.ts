@@ -3,6 +3,10 @@ import { Type } from '@angular/core';
 import { convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
 import { createRecordPage } from '../testing/record-page-fakes';
+import { BankDetailsPageModule } from './bank-details/bank-details.module';
+import { BankDetailsPage } from './bank-details/bank-details.page';
+import { IqamaDetailsPageModule } from './iqama-details/iqama-details.module';
+import { IqamaDetailsPage } from './iqama-details/iqama-details.page';
 import { AttendancePageModule } from './attendance/attendance.module';
 import { AttendancePage } from './attendance/attendance.page';
 import { DeductionsPageModule } from './deductions/deductions.module';
@@ -44,8 +48,15 @@ const CASES: Case[] = [
   [TicketsPageModule, TicketsPage, '/tickets', false],
 ];
 
-describe('the menu button of the pay and time pages', () => {
-  for (const [module, page, url, shown] of CASES) {
+const EMPLOYMENT_CASES: Case[] = [
+  [BankDetailsPageModule, BankDetailsPage, '/employment/bank-details', true],
+  [BankDetailsPageModule, BankDetailsPage, '/bank-details', false],
+  [IqamaDetailsPageModule, IqamaDetailsPage, '/employment/iqama-details', true],
+  [IqamaDetailsPageModule, IqamaDetailsPage, '/iqama-details', false],
+];
+
+function menuButtonCases(cases: Case[]): void {
+  for (const [module, page, url, shown] of cases) {
     it(`${page.name} at ${url}: ${shown ? 'shown' : 'hidden'}`, () => {
       TestBed.resetTestingModule();
       const { fixture, start } = createRecordPage(module, page, {
@@ -56,4 +67,7 @@ describe('the menu button of the pay and time pages', () => {
       expect(!!(fixture.nativeElement as HTMLElement).querySelector('ion-menu-button')).toBe(shown);
     });
   }
-});
+}
+
+describe('the menu button of the pay and time pages', () => menuButtonCases(CASES));
+describe('the menu button of the employment pages', () => menuButtonCases(EMPLOYMENT_CASES));

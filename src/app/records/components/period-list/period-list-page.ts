@@ -2,8 +2,8 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, catchError, defaultIfEmpty, map, of, switchMap, takeUntil } from 'rxjs';
 import { ErrHandlerService } from '../../../core/services/err-handler.service';
-import { BasePage } from '../../../shared/base/base-page';
 import { RangeCalendarService, pickedRange } from '../../../shared/components/range-calendar';
+import { RecordPage } from '../record-page';
 import { Period, defaultPeriod, pickedPeriod } from './period';
 
 /**
@@ -12,7 +12,7 @@ import { Period, defaultPeriod, pickedPeriod } from './period';
  * offline) the period goes back to the one the rows belong to.
  */
 @Directive()
-export abstract class PeriodListPage<T> extends BasePage implements OnInit {
+export abstract class PeriodListPage<T> extends RecordPage implements OnInit {
   private readonly errHandler = inject(ErrHandlerService);
   private readonly calendar = inject(RangeCalendarService);
   private readonly translate = inject(TranslateService);

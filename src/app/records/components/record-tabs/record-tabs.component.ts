@@ -1,7 +1,9 @@
-import { Component, Input, NgModule } from '@angular/core';
+import { Component, Input, NgModule, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { BasePage } from '../../../shared/base/base-page';
 import { SharedModule } from '../../../shared/shared.module';
 
 /** One tab: its child path, its icon's name and the dictionary key of its label. */
@@ -26,9 +28,25 @@ export class RecordTabsComponent {
   @Input({ required: true }) tabs!: readonly RecordTab[];
 }
 
+/** What a group's route gives the page of its tabs: the landmark's name and the tabs. */
+export interface RecordTabsData {
+  label: string;
+  tabs: readonly RecordTab[];
+}
+
+/** A group's page that is only its tab bar, the one its route's data describes. */
+@Component({
+  selector: 'app-record-tabs-page',
+  template: '<app-record-tabs [label]="tabBar.label" [tabs]="tabBar.tabs"></app-record-tabs>',
+  standalone: false,
+})
+export class RecordTabsPage extends BasePage {
+  readonly tabBar = inject(ActivatedRoute).snapshot.data as RecordTabsData;
+}
+
 @NgModule({
-  declarations: [RecordTabsComponent],
+  declarations: [RecordTabsComponent, RecordTabsPage],
   imports: [SharedModule, IonTabs, IonTabBar, IonTabButton],
-  exports: [RecordTabsComponent],
+  exports: [RecordTabsComponent, RecordTabsPage],
 })
 export class RecordTabsModule {}

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { AttachmentType } from '../../../core/enums/attachment-type.enum';
-import { BasePage } from '../../../shared/base/base-page';
+import { RecordPage } from '../../components/record-page';
 import { EmployeeAttachment } from '../../models';
 import { DocumentsDataService } from '../../services/documents-data.service';
 
@@ -11,8 +10,8 @@ import { DocumentsDataService } from '../../services/documents-data.service';
   templateUrl: './attachments.page.html',
   standalone: false,
 })
-export class AttachmentsPage extends BasePage implements OnInit {
-  private readonly router = inject(Router);
+export class AttachmentsPage extends RecordPage implements OnInit {
+  protected override readonly menuAddress = { notAt: 'dashboard-attachments' };
   readonly data = inject(DocumentsDataService);
 
   attachments: EmployeeAttachment[] = [];
@@ -20,10 +19,6 @@ export class AttachmentsPage extends BasePage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.whenLoaded(this.data.getAttachmentList(), (attachments) => (this.attachments = attachments ?? []));
-  }
-
-  get showMenuButton(): boolean {
-    return !this.router.url.includes('dashboard-attachments');
   }
 
   /** Files of the one system are served through the document path, with "null" for both receivers. */

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PeriodListPage } from '../../components/period-list/period-list-page';
 import { AttendanceRecord } from '../../models/pay-time.models';
@@ -12,13 +11,9 @@ import { AttendanceDataService } from '../../services/attendance-data.service';
 })
 export class AttendancePage extends PeriodListPage<AttendanceRecord> {
   private readonly data = inject(AttendanceDataService);
-  private readonly router = inject(Router);
+  protected override readonly menuAddress = { notAt: 'dashboard-attendance' };
 
   readonly columns = [this.translation.DomainCommon.Date, this.translation.Attendance.CheckIn, this.translation.Attendance.CheckOut];
-
-  get showMenuButton(): boolean {
-    return !this.router.url.includes('dashboard-attendance');
-  }
 
   protected fetch(from: Date, to: Date): Observable<AttendanceRecord[]> {
     return this.data.getAttendance(from, to);

@@ -1,6 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { RecordDetailsPage } from '../../components/record-details-page';
+import { RecordField } from '../../components/record-row/record-rows.component';
 import { BankAccountDetails } from '../../models';
 import { EmploymentDataService } from '../../services/employment-data.service';
 
@@ -19,22 +20,23 @@ export function bankCommitmentKey(details: BankAccountDetails | undefined): stri
   templateUrl: './bank-details.page.html',
   standalone: false,
 })
-export class BankDetailsPage extends BasePage implements OnInit {
-  private readonly router = inject(Router);
+export class BankDetailsPage extends RecordDetailsPage<BankAccountDetails> {
   readonly data = inject(EmploymentDataService);
+  protected override readonly menuAddress = { at: 'employment/bank-details' };
 
-  details?: BankAccountDetails;
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.whenLoaded(this.data.getBankAccountDetails(), (details) => (this.details = details ?? undefined));
-  }
-
-  get showMenuButton(): boolean {
-    return this.router.url.includes('employment/bank-details');
-  }
+  readonly fields: readonly RecordField<BankAccountDetails>[] = [
+    { label: this.translation.Finance.BankName, key: 'bankName' },
+    { label: this.translation.Finance.AccountType, key: 'bankAccountType' },
+    { label: this.translation.Finance.AccountNo, key: 'accountNumber' },
+    { label: this.translation.Finance.ATMno, key: 'atmCardNumber' },
+    { label: this.translation.Finance.ExpirationDate, key: 'atmCardEndDate' },
+  ];
 
   get commitmentKey(): string | undefined {
     return bankCommitmentKey(this.details);
+  }
+
+  protected fetch(): Observable<BankAccountDetails> {
+    return this.data.getBankAccountDetails();
   }
 }

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { from, switchMap, takeUntil } from 'rxjs';
 import { BasePage } from '../../../shared/base/base-page';
 import { wholeNumberId } from '../../../workflow/request-form/ids-and-paths';
+import { RecordField } from '../../components/record-row/record-rows.component';
 import { EmploymentContract, RecordValue } from '../../models';
 import { EmploymentDataService } from '../../services/employment-data.service';
 
@@ -26,6 +27,16 @@ export class ContractDetailsPage extends BasePage implements OnInit {
 
   contractId?: number;
   contract?: EmploymentContract;
+  readonly fields: readonly RecordField<EmploymentContract>[] = [
+    { label: this.translation.Job.ContractNo, key: 'contractId' },
+    { label: this.translation.Job.ContractOrder, key: 'contractOrder' },
+    { label: this.translation.Job.StartingDate, key: 'startDate' },
+    { label: this.translation.Job.ExpirationDate, key: 'endDate' },
+    { label: this.translation.Job.Duration, key: 'duration', unit: this.translation.Job.Year, class: 'duration-row' },
+    { label: this.translation.Job.State, key: 'contractStatus' },
+    { label: this.translation.Job.Desire, key: 'desireType' },
+    { label: this.translation.Job.Notes, key: 'notes' },
+  ];
 
   override ngOnInit(): void {
     super.ngOnInit();

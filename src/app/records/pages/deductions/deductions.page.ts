@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { RecordListPage } from '../../components/record-list-page';
 import { Deduction } from '../../models/pay-time.models';
@@ -12,7 +11,7 @@ import { SalaryDataService } from '../../services/salary-data.service';
 })
 export class DeductionsPage extends RecordListPage<Deduction> {
   private readonly data = inject(SalaryDataService);
-  private readonly router = inject(Router);
+  protected override readonly menuAddress = { at: 'salary/deductions' };
 
   readonly columns = [
     this.translation.DomainCommon.Date,
@@ -20,10 +19,6 @@ export class DeductionsPage extends RecordListPage<Deduction> {
     this.translation.DomainCommon.Amount,
     this.translation.DomainCommon.Status,
   ];
-
-  get showMenuButton(): boolean {
-    return this.router.url.includes('salary/deductions');
-  }
 
   protected fetch(): Observable<Deduction[]> {
     return this.data.getDeductions();

@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { UiService } from '../../../core/services/ui.service';
-import { BasePage } from '../../../shared/base/base-page';
+import { RecordPage } from '../../components/record-page';
 import { ADDRESSED_DOCUMENT_ID, EmployeeDocument } from '../../models';
 import { DocumentsDataService } from '../../services/documents-data.service';
 
@@ -15,8 +14,8 @@ const isDotsOnly = (name: unknown): boolean => typeof name === 'string' && /^\.+
   templateUrl: './documents.page.html',
   standalone: false,
 })
-export class DocumentsPage extends BasePage implements OnInit {
-  private readonly router = inject(Router);
+export class DocumentsPage extends RecordPage implements OnInit {
+  protected override readonly menuAddress = { notAt: 'dashboard-documents' };
   private readonly alerts = inject(AlertController);
   private readonly ui = inject(UiService);
   readonly data = inject(DocumentsDataService);
@@ -28,10 +27,6 @@ export class DocumentsPage extends BasePage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.whenLoaded(this.data.getDocumentsList(), (documents) => (this.documents = documents ?? []));
-  }
-
-  get showMenuButton(): boolean {
-    return !this.router.url.includes('dashboard-documents');
   }
 
   /** The id as the server sends it, a number or its text; one file or dialog at a time. */

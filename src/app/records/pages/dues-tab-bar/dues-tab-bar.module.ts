@@ -1,15 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { registerIcons } from '../../../core/services/icon-registry';
 import { card, timeOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../shared/shared.module';
-import { RecordTabsModule } from '../../components/record-tabs/record-tabs.component';
-import { DuesTabBarPage } from './dues-tab-bar.page';
+import { RecordTabsData, RecordTabsModule, RecordTabsPage } from '../../components/record-tabs/record-tabs.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: DuesTabBarPage,
+    component: RecordTabsPage,
+    data: {
+      label: TranslationKeys.SideMenu.Dues,
+      tabs: [
+        { tab: 'overtime-hours', icon: 'time-outline', label: TranslationKeys.Overtime.Title },
+        { tab: 'tickets', icon: 'card', label: TranslationKeys.Tickets.Title },
+      ],
+    } satisfies RecordTabsData,
     children: [
       {
         path: 'overtime-hours',
@@ -25,7 +32,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [DuesTabBarPage],
   imports: [SharedModule, RecordTabsModule, RouterModule.forChild(routes)],
 })
 export class DuesTabBarPageModule {

@@ -1,14 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { SharedModule } from '../../../shared/shared.module';
-import { RecordTabsModule } from '../../components/record-tabs/record-tabs.component';
+import { RecordTabsData, RecordTabsModule, RecordTabsPage } from '../../components/record-tabs/record-tabs.component';
 import { RecordPagesModule } from '../../components/record-pages.module';
-import { EmploymentTabBarPage } from './employment-tab-bar.page';
 
 const routes: Routes = [
   {
     path: '',
-    component: EmploymentTabBarPage,
+    component: RecordTabsPage,
+    data: {
+      label: TranslationKeys.SideMenu.Employment,
+      tabs: [
+        { tab: 'employment-details', icon: 'information-circle', label: TranslationKeys.Employment.Job },
+        { tab: 'bank-details', icon: 'cash', label: TranslationKeys.Employment.Finance },
+        { tab: 'iqama-details', icon: 'airplane-outline', label: TranslationKeys.Employment.Travel },
+      ],
+    } satisfies RecordTabsData,
     children: [
       {
         path: 'employment-details',
@@ -38,7 +46,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [EmploymentTabBarPage],
   imports: [SharedModule, RecordPagesModule, RecordTabsModule, RouterModule.forChild(routes)],
 })
 export class EmploymentTabBarPageModule {}

@@ -1,6 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { BasePage } from '../../../shared/base/base-page';
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { RecordDetailsPage } from '../../components/record-details-page';
+import { RecordField } from '../../components/record-row/record-rows.component';
 import { IqamaDetails } from '../../models';
 import { EmploymentDataService } from '../../services/employment-data.service';
 
@@ -10,18 +11,23 @@ import { EmploymentDataService } from '../../services/employment-data.service';
   templateUrl: './iqama-details.page.html',
   standalone: false,
 })
-export class IqamaDetailsPage extends BasePage implements OnInit {
-  private readonly router = inject(Router);
+export class IqamaDetailsPage extends RecordDetailsPage<IqamaDetails> {
   readonly data = inject(EmploymentDataService);
+  protected override readonly menuAddress = { at: 'employment/iqama-details' };
 
-  details?: IqamaDetails;
+  readonly passportFields: readonly RecordField<IqamaDetails>[] = [
+    { label: this.translation.Travel.PassportNo, key: 'passPortNumber' },
+    { label: this.translation.Travel.ExpirationDate, key: 'passPortEndDate' },
+  ];
+  readonly residenceFields: readonly RecordField<IqamaDetails>[] = [
+    { label: this.translation.Travel.ArrivaleDate, key: 'arrivalDate' },
+    { label: this.translation.Travel.Visa, key: 'visaNumber' },
+    { label: this.translation.Travel.Border, key: 'borderNumber' },
+    { label: this.translation.Travel.ResidenceNo, key: 'iqamaNumber' },
+    { label: this.translation.Travel.ExpirationDate, key: 'iqamaEndDate' },
+  ];
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.whenLoaded(this.data.getIqamaDetails(), (details) => (this.details = details ?? undefined));
-  }
-
-  get showMenuButton(): boolean {
-    return this.router.url.includes('employment/iqama-details');
+  protected fetch(): Observable<IqamaDetails> {
+    return this.data.getIqamaDetails();
   }
 }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PeriodListPage } from '../../components/period-list/period-list-page';
 import { LeaveRecord } from '../../models/pay-time.models';
@@ -12,7 +11,6 @@ import { LeavesDataService } from '../../services/leaves-data.service';
 })
 export class LeavesPage extends PeriodListPage<LeaveRecord> {
   private readonly data = inject(LeavesDataService);
-  private readonly router = inject(Router);
 
   readonly columns = [
     this.translation.Leaves.LeaveDay,

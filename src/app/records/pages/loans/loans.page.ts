@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { RecordListPage } from '../../components/record-list-page';
 import { Loan } from '../../models/pay-time.models';
@@ -13,11 +12,7 @@ import { SalaryDataService } from '../../services/salary-data.service';
 })
 export class LoansPage extends RecordListPage<Loan> {
   private readonly data = inject(SalaryDataService);
-  private readonly router = inject(Router);
-
-  get showMenuButton(): boolean {
-    return this.router.url.includes('salary/loans');
-  }
+  protected override readonly menuAddress = { at: 'salary/loans' };
 
   /** The dashboard's list keeps its own stack; every other list opens the loan in the salary tabs. */
   openDetails(id: number): void {

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { RecordListPage } from '../../components/record-list-page';
 import { OvertimeHoursRecord } from '../../models/pay-time.models';
@@ -19,7 +18,7 @@ export function figureOrBlank(value: number | string | null | undefined): number
 })
 export class OvertimeHoursPage extends RecordListPage<OvertimeHoursRecord> {
   private readonly data = inject(OvertimeHoursDataService);
-  private readonly router = inject(Router);
+  protected override readonly menuAddress = { at: 'dues/overtime-hours' };
 
   readonly columns = [
     this.translation.Overtime.Company,
@@ -29,10 +28,6 @@ export class OvertimeHoursPage extends RecordListPage<OvertimeHoursRecord> {
     this.translation.Overtime.Date,
   ];
   readonly figure = figureOrBlank;
-
-  get showMenuButton(): boolean {
-    return this.router.url.includes('dues/overtime-hours');
-  }
 
   protected fetch(): Observable<OvertimeHoursRecord[]> {
     return this.data.getOvertime();

@@ -9,6 +9,7 @@ import { ErrHandlerService } from '../../../core/services/err-handler.service';
 import { EMPTY_PROFILE, ProfileDataService } from '../../../core/services/profile-data.service';
 import { EmployeeProfile, ProfileUpdate } from '../../../core/models/employee-profile.model';
 import { BasePage } from '../../../shared/base/base-page';
+import { RecordField } from '../../components/record-row/record-rows.component';
 import { isDrawablePicture, previousExperience, totalYearsOfExperience } from './profile-figures';
 import { required } from '../../../shared/validators/required';
 
@@ -57,6 +58,20 @@ export class ProfilePage extends BasePage implements OnInit {
     ],
     email: [{ type: 'email', message: 'Profile.EmailFormat' }],
   };
+  readonly personFields: readonly RecordField<EmployeeProfile>[] = [
+    { label: this.translation.Profile.Name, key: 'name' },
+    { label: this.translation.Profile.Age, key: 'age' },
+    { label: this.translation.Profile.Gender, key: 'gender' },
+    { label: this.translation.Profile.Nationality, key: 'nationality' },
+    { label: this.translation.Profile.Religion, key: 'religion' },
+  ];
+  /** Shown to the company's own employees only, above the experience figures worked out here. */
+  readonly employeeFields: readonly RecordField<EmployeeProfile>[] = [
+    { label: this.translation.Profile.MaritalStatus, key: 'socialMarital' },
+    { label: this.translation.Profile.Qualification, key: 'academicLevel' },
+    { label: this.translation.Profile.Specialization, key: 'academicCategory' },
+    { label: this.translation.Profile.CorvaneExperience, key: 'yearsInCorvane' },
+  ];
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ChartDataset, Plugin } from 'chart.js';
 import ChartDataLabels from 'chartjs-plugin-datalabels';
 import { Observable } from 'rxjs';
@@ -17,7 +16,7 @@ import { SALARY_CHART_OPTIONS, SLICE_COLOURS, salaryChart, salaryTotal } from '.
 })
 export class SalaryStructurePage extends RecordListPage<SalaryComponent> {
   private readonly data = inject(SalaryDataService);
-  private readonly router = inject(Router);
+  protected override readonly menuAddress = { at: 'salary/salary-structure' };
 
   total?: number;
   chartLabels: string[] = [];
@@ -29,10 +28,6 @@ export class SalaryStructurePage extends RecordListPage<SalaryComponent> {
 
   get salaryComponents(): SalaryComponent[] {
     return this.rows;
-  }
-
-  get showMenuButton(): boolean {
-    return this.router.url.includes('salary/salary-structure');
   }
 
   colourOf(index: number): string {

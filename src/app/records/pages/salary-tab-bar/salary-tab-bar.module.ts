@@ -1,15 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { registerIcons } from '../../../core/services/icon-registry';
 import { analytics, cash, documentsOutline, pieChartOutline } from 'ionicons/icons';
 import { SharedModule } from '../../../shared/shared.module';
-import { RecordTabsModule } from '../../components/record-tabs/record-tabs.component';
-import { SalaryTabBarPage } from './salary-tab-bar.page';
+import { RecordTabsData, RecordTabsModule, RecordTabsPage } from '../../components/record-tabs/record-tabs.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: SalaryTabBarPage,
+    component: RecordTabsPage,
+    data: {
+      label: TranslationKeys.SideMenu.Salary,
+      tabs: [
+        { tab: 'salary-structure', icon: 'analytics', label: TranslationKeys.SalaryTabs.Structure },
+        { tab: 'statements', icon: 'documents-outline', label: TranslationKeys.SalaryTabs.Statements },
+        { tab: 'loans', icon: 'cash', label: TranslationKeys.SalaryTabs.Loans },
+        { tab: 'deductions', icon: 'pie-chart-outline', label: TranslationKeys.SalaryTabs.Deductions },
+      ],
+    } satisfies RecordTabsData,
     children: [
       {
         path: 'salary-structure',
@@ -39,7 +48,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [SalaryTabBarPage],
   imports: [SharedModule, RecordTabsModule, RouterModule.forChild(routes)],
 })
 export class SalaryTabBarPageModule {

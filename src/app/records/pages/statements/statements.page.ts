@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PeriodListPage } from '../../components/period-list/period-list-page';
 import { SalaryStatement } from '../../models/pay-time.models';
@@ -12,7 +11,7 @@ import { SalaryDataService } from '../../services/salary-data.service';
 })
 export class StatementsPage extends PeriodListPage<SalaryStatement> {
   private readonly data = inject(SalaryDataService);
-  private readonly router = inject(Router);
+  protected override readonly menuAddress = { at: 'salary/statements' };
 
   readonly columns = [
     this.translation.DomainCommon.Date,
@@ -20,10 +19,6 @@ export class StatementsPage extends PeriodListPage<SalaryStatement> {
     this.translation.DomainCommon.Amount,
     this.translation.DomainCommon.Notes,
   ];
-
-  get showMenuButton(): boolean {
-    return this.router.url.includes('salary/statements');
-  }
 
   protected fetch(from: Date, to: Date): Observable<SalaryStatement[]> {
     return this.data.getStatements(from, to);

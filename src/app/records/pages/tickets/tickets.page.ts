@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
-import { BasePage } from '../../../shared/base/base-page';
+import { RecordPage } from '../../components/record-page';
 
 /** The tickets balance of the summary the dashboard last published; blank while there is none. */
 @Component({
@@ -11,14 +10,10 @@ import { BasePage } from '../../../shared/base/base-page';
   styleUrl: './tickets.page.scss',
   standalone: false,
 })
-export class TicketsPage extends BasePage {
-  private readonly router = inject(Router);
+export class TicketsPage extends RecordPage {
+  protected override readonly menuAddress = { at: 'dues/tickets' };
 
   readonly tickets$: Observable<number | null | undefined> = inject(DashboardDataService).summary$.pipe(
     map((summary) => summary?.balances?.tickets),
   );
-
-  get showMenuButton(): boolean {
-    return this.router.url.includes('dues/tickets');
-  }
 }
