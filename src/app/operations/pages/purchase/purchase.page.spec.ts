@@ -3,9 +3,8 @@ import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { BehaviorSubject } from 'rxjs';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { ClosingPopovers } from '../../../shared/testing/fake-popovers';
-import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeApi, FakeReply } from '../../../workflow/testing/workflow-fakes';
 import { RequisitionItem } from '../../models';
 import { RequisitionItemPopoverComponent } from '../../components/requisition-item-popover/requisition-item-popover.component';
@@ -52,7 +51,7 @@ function setUp(params: Record<string, string> = {}, replies: Record<string, Fake
     }
   };
   const locate = () => page.onCoordinates({ latitude: 24.7136, longitude: 46.6753 });
-  const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const filePicker = () => filePickerOf(fixture);
   const posts = () => fakes.api.calls.filter((call) => call.method !== 'GET');
   return { ...fakes, fixture, page, fill, locate, filePicker, posts, popovers: popovers.created, closeWith: (result: unknown) => (popovers.result = result) };
 }

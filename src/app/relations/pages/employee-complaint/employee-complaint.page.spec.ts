@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
-import { file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { createRelationsFakes } from '../../testing/relations-fakes';
 import { EmployeeComplaintPage } from './employee-complaint.page';
 import { EmployeeComplaintPageModule } from './employee-complaint.module';
@@ -18,7 +16,7 @@ function setUp() {
   const fixture = TestBed.createComponent(EmployeeComplaintPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const picker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const picker = () => filePickerOf(fixture);
   const sent = () => fakes.api.calls.find((call) => call.path === 'complaint/addEmployeeRequest');
   return { ...fakes, fixture, page, picker, sent };
 }

@@ -3,9 +3,8 @@ import { By } from '@angular/platform-browser';
 import { format } from 'date-fns';
 import { DocumentKind } from '../../../core/enums/document-kind.enum';
 import { DashboardSummary, DocumentValidity } from '../../../home/models';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { PickerFieldComponent } from '../../../workflow/request-form/picker-field/picker-field.component';
-import { file, formEntries, inZone } from '../../../workflow/request-form/testing/request-form-fakes';
+import { file, filePickerOf, formEntries, inZone } from '../../../workflow/request-form/testing/request-form-fakes';
 import { contractDocument, remainingContractDays } from '../../services/contract-document';
 import { createRelationsFakes, settle } from '../../testing/relations-fakes';
 import { EmployeeContractPage } from './employee-contract.page';
@@ -59,7 +58,7 @@ async function setUp(summary: DashboardSummary | null = summaryWith('2031-03-10T
     field('.last-day-field')!.onChange(value);
     fixture.detectChanges();
   };
-  const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const filePicker = () => filePickerOf(fixture);
   const sent = () => fakes.api.calls.filter((call) => call.path === 'contract/add');
   const shown = (css: string) => element.querySelector(css)?.textContent?.replace(/\s+/g, ' ').trim();
   const patch = (value: Parameters<typeof page.contractForm.patchValue>[0]) => {

@@ -3,9 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { By } from '@angular/platform-browser';
 import { of } from 'rxjs';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { UserLocationComponent } from '../../../shared/components/user-location/user-location.component';
-import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { SuggestionPageModule } from '../suggestion/suggestion.module';
 import { SuggestionPage } from '../suggestion/suggestion.page';
 import { LostCardPageModule } from './lost-card.module';
@@ -26,7 +25,7 @@ function open<P>(module: Type<unknown>, page: Type<P>, type?: string) {
   });
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
-  const picker = () => fixture.debugElement.query(By.directive(FilePickerComponent))?.componentInstance as FilePickerComponent;
+  const picker = () => filePickerOf(fixture);
   const locate = () => (fixture.debugElement.query(By.directive(UserLocationComponent)).componentInstance as UserLocationComponent).coordinates$.emit(HERE);
   return { ...fakes, fixture, page: fixture.componentInstance, picker, locate, element: fixture.nativeElement as HTMLElement };
 }

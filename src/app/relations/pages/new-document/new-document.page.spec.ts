@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
-import { file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { createRelationsFakes, settle } from '../../testing/relations-fakes';
 import { NewDocumentPage } from './new-document.page';
 import { NewDocumentPageModule } from './new-document.module';
@@ -17,7 +15,7 @@ async function setUp() {
   const fixture = TestBed.createComponent(NewDocumentPage);
   fixture.detectChanges();
   await settle();
-  const picker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const picker = () => filePickerOf(fixture);
   const sent = () => fakes.api.calls.find((call) => call.path === 'documents');
   return { ...fakes, page: fixture.componentInstance, picker, sent };
 }

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { convertToParamMap } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subject, of } from 'rxjs';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { ClosingPopovers } from '../../../shared/testing/fake-popovers';
-import { file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { createRelationsFakes, settle } from '../../testing/relations-fakes';
 import { RelativesDisclosurePageModule } from './relatives-disclosure.module';
 import { RelativesDisclosurePage } from './relatives-disclosure.page';
@@ -35,7 +33,7 @@ function open(params: Record<string, string> = {}, popoverResult: unknown = true
   });
   const fixture = TestBed.createComponent(RelativesDisclosurePage);
   const element = fixture.nativeElement as HTMLElement;
-  const picker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const picker = () => filePickerOf(fixture);
   return { ...fakes, fixture, element, popovers: popovers.created, picker, page: fixture.componentInstance, start: () => fixture.detectChanges() };
 }
 

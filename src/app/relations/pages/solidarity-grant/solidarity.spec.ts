@@ -1,8 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
-import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { SolidarityRegistrationPageModule } from '../solidarity-registration/solidarity-registration.module';
 import { SolidarityRegistrationPage } from '../solidarity-registration/solidarity-registration.page';
 import { SolidarityGrantPageModule } from './solidarity-grant.module';
@@ -43,7 +41,7 @@ describe('solidarity registration', () => {
 describe('solidarity grant', () => {
   function openGrant() {
     const setup = open(SolidarityGrantPageModule, SolidarityGrantPage);
-    const picker = () => setup.fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+    const picker = () => filePickerOf(setup.fixture);
     return { ...setup, picker };
   }
 

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
 import { AuthService } from '../../../core/auth/auth.service';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
-import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { DelegationService } from '../../services/delegation.service';
 import { DelegationPage } from './delegation.page';
 import { DelegationPageModule } from './delegation.module';
@@ -36,7 +34,7 @@ function setUp(procedures: unknown[] = PROCEDURES) {
   const page = fixture.componentInstance;
   const controls = page.delegationForm.controls;
   const tick = (...indexes: number[]) => indexes.forEach((index) => page.procedures.rows.at(index).controls.isChecked.setValue(true));
-  const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const filePicker = () => filePickerOf(fixture);
   return { ...fakes, signedOut$, fixture, open, page, controls, tick, filePicker };
 }
 

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { PickerFieldComponent } from '../../../workflow/request-form/picker-field/picker-field.component';
-import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeReply } from '../../../workflow/testing/workflow-fakes';
 import { EmployeeVacationType } from '../../models';
 import { EmployeeVacationPageModule } from './employee-vacation.module';
@@ -52,7 +51,7 @@ function setUp({ weekends, holidays, balances = [] }: SetUpOptions = {}) {
     start!.onChange(`${day}T00:00:00`);
     fixture.detectChanges();
   };
-  const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const filePicker = () => filePickerOf(fixture);
   const results = () => [page.endDate, page.actualWorkingDate, page.totalDays];
   return { ...fakes, fixture, page, element, type, choose, pickStart, filePicker, results };
 }

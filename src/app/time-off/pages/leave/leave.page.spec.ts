@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { UserLocationComponent } from '../../../shared/components/user-location/user-location.component';
 import { FakeApi } from '../../../workflow/testing/workflow-fakes';
 import { PickerFieldComponent } from '../../../workflow/request-form/picker-field/picker-field.component';
-import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { LeavePage } from './leave.page';
 import { LeavePageModule } from './leave.module';
 import { leaveBalanceFigures } from './leave-balances';
@@ -18,7 +17,7 @@ function setUp() {
   const page = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   const pickers = () => fixture.debugElement.queryAll(By.directive(PickerFieldComponent)).map((row) => row.componentInstance as PickerFieldComponent);
-  const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const filePicker = () => filePickerOf(fixture);
   const userLocation = () => fixture.debugElement.query(By.directive(UserLocationComponent)).componentInstance as UserLocationComponent;
   /** What the user does on the screen: the pickers' Done, typing, picks and the map's position. */
   const fill = (values: { day?: string; departure?: string; arrival?: string; reason?: string }) => {

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { FakeApi, FakeReply } from '../../../workflow/testing/workflow-fakes';
-import { createFormFakes, file, formEntries, inZone } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries, inZone } from '../../../workflow/request-form/testing/request-form-fakes';
 import { WorkTripCity } from '../../models';
 import { MissionPage } from './mission.page';
 import { MissionPageModule } from './mission.module';
@@ -27,7 +25,7 @@ function setUp(cities: FakeReply = { value: CITIES }) {
   fixture.detectChanges();
   const page = fixture.componentInstance;
   const controls = page.missionForm.controls;
-  const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const filePicker = () => filePickerOf(fixture);
   const dates = (start: string | null, end: string | null) => {
     controls.startDate.setValue(start);
     controls.endDate.setValue(end);

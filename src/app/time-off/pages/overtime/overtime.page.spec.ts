@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { FakeReply } from '../../../workflow/testing/workflow-fakes';
-import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { OvertimePage } from './overtime.page';
 import { OvertimePageModule } from './overtime.module';
 
@@ -19,7 +17,7 @@ function setUp() {
   const fixture = TestBed.createComponent(OvertimePage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const filePicker = () => filePickerOf(fixture);
   const fill = (values: Partial<{ start: string; end: string; hours: string; reason: string }> = {}) =>
     page.overtimeForm.setValue({ start: '2025-03-07T14:20:00', end: '2025-03-05T09:15:00', hours: '8', reason: 'Month end', ...values });
   const sent = () => fakes.api.calls.find((call) => call.path === 'Overtime');

@@ -4,9 +4,8 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { IdentityService } from '../../../core/auth/identity.service';
 import { LoggerService } from '../../../core/services/logger.service';
 import { ProfileDataService } from '../../../core/services/profile-data.service';
-import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { PickerFieldComponent } from '../../../workflow/request-form/picker-field/picker-field.component';
-import { createFormFakes, file, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
+import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { WorkerVacationPageModule } from './worker-vacation.module';
 import { WorkerVacationPage } from './worker-vacation.page';
 
@@ -39,7 +38,7 @@ function setUp(companyCode: string | undefined, roles: string[] = []) {
     page.vacationForm!.patchValue({ place: 1, ...values });
     fixture.detectChanges();
   };
-  const filePicker = () => fixture.debugElement.query(By.directive(FilePickerComponent)).componentInstance as FilePickerComponent;
+  const filePicker = () => filePickerOf(fixture);
   const shownSelects = () => ['type-row', 'warranty-row'].filter((row) => element.querySelector(`.${row}`));
   const sent = () => fakes.api.calls.find((call) => call.path === 'vacation/addVacation');
   return { ...fakes, fixture, page, element, fill, filePicker, shownSelects, sent, user, identity, logs };

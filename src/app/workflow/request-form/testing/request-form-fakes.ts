@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
 import { AppError } from '../../../core/errors';
@@ -7,6 +9,7 @@ import { AppSettingsService } from '../../../core/services/app-settings.service'
 import { LoggerService } from '../../../core/services/logger.service';
 import { DashboardSummary } from '../../../home/models';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
+import { FilePickerComponent } from '../../../shared/components/file-picker/file-picker.component';
 import { MapService } from '../../../shared/map/map.service';
 import { sessionProvider } from '../../../shared/testing/page-providers';
 import { FakeUi, createFakes, workflowProviders } from '../../testing/workflow-fakes';
@@ -71,4 +74,9 @@ export function inZone(zone: string, body: () => void): void {
     if (before === undefined) delete env['TZ'];
     else env['TZ'] = before;
   }
+}
+
+/** The form's file picker, where a test picks files as the user would. */
+export function filePickerOf(fixture: ComponentFixture<unknown>): FilePickerComponent {
+  return fixture.debugElement.query(By.directive(FilePickerComponent))?.componentInstance as FilePickerComponent;
 }
