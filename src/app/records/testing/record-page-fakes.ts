@@ -8,25 +8,9 @@ import { ErrHandlerService } from '../../core/services/err-handler.service';
 import { DashboardSummary } from '../../home/models';
 import { DashboardDataService } from '../../home/services/dashboard-data.service';
 import { FakeApi } from '../../home/testing/fake-api';
-import { RangeCalendarOptions, RangeCalendarResult, RangeCalendarService } from '../../shared/components/range-calendar';
+import { RangeCalendarService } from '../../shared/components/range-calendar';
+import { FakeRangeCalendar } from '../../shared/testing/fake-range-calendar';
 import { settingsProvider } from '../../shared/testing/page-providers';
-
-/** A range calendar that records how it was opened and hands back `result`. */
-export class FakeRangeCalendar {
-  readonly opened: RangeCalendarOptions[] = [];
-  result?: RangeCalendarResult;
-
-  async open(options: RangeCalendarOptions): Promise<RangeCalendarResult | undefined> {
-    this.opened.push(options);
-    return this.result;
-  }
-
-  /** The result of a confirmed range of two days. */
-  static picked(from: Date, to: Date): RangeCalendarResult {
-    const day = (date: Date) => ({ dateObj: date, string: '', time: date.getTime() });
-    return { from: day(from), to: day(to) };
-  }
-}
 
 export interface RecordPageSetUp {
   /** The current URL the page reads. */

@@ -8,16 +8,15 @@ import { ApiService } from '../../../core/http/api.service';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
 import { DateTextService } from '../../../core/services/date-text.service';
 import { ErrHandlerService } from '../../../core/services/err-handler.service';
-import { RangeCalendarOptions, RangeCalendarResult, RangeCalendarService } from '../../../shared/components/range-calendar';
+import { RangeCalendarService } from '../../../shared/components/range-calendar';
 import { ALL_ENTRY_NAMES, sessionProvider, settingsProvider } from '../../../shared/testing/page-providers';
 import { OfferFilter } from '../../models/offer.model';
 import { FakePopovers } from '../../../shared/testing/fake-popovers';
+import { FakeRangeCalendar, calendarDay } from '../../../shared/testing/fake-range-calendar';
 import { FakeApi, FakeExternalBrowser } from '../../testing/fake-api';
 import { OffersFilterPopoverComponent } from './offers-filter-popover/offers-filter-popover.component';
 import { OffersPageModule } from './offers.module';
 import { OffersPage } from './offers.page';
-
-const day = (result: Date) => ({ dateObj: result, string: '', time: result.getTime() });
 
 function setUp(language = Language.en) {
   const api = new FakeApi();
@@ -25,7 +24,7 @@ function setUp(language = Language.en) {
   api.answer('offers/getCompanies', [{ companyId: 2, name: 'Oasis' }]);
   api.answer('offers', []);
   const popovers = new FakePopovers<{ filter: OfferFilter }>();
-  const calendar = { options: [] as RangeCalendarOptions[], classes: [] as (string | undefined)[], result: undefined as RangeCalendarResult | undefined };
+  const calendar = new FakeRangeCalendar();
   const errors: unknown[] = [];
   TestBed.configureTestingModule({
     imports: [OffersPageModule],
@@ -39,16 +38,7 @@ function setUp(language = Language.en) {
       { provide: ErrHandlerService, useValue: { handleError: (error: unknown) => errors.push(error) } },
       settingsProvider({ language }),
       { provide: DateTextService, useValue: { formatDate: (date: Date | null) => (date ? date.toDateString() : null) } },
-      {
-        provide: RangeCalendarService,
-        useValue: {
-          open: async (options: RangeCalendarOptions, cssClass?: string) => {
-            calendar.options.push(options);
-            calendar.classes.push(cssClass);
-            return calendar.result;
-          },
-        },
-      },
+      { provide: RangeCalendarService, useValue: calendar },
     ],
   });
   const fixture = TestBed.createComponent(OffersPage);
@@ -122,23 +112,23 @@ describe('OffersFilterPopoverComponent', () => {
   it('a picked range sets the period at midnight; a range without both ends changes nothing', async () => {
     const { calendar, openFilter } = setUp();
     const { popover } = await openFilter();
-    calendar.result = { from: day(new Date(2024, 2, 1, 13, 5)), to: day(new Date(2024, 2, 9, 8)) };
+    calendar.result = FakeRangeCalendar.picked(new Date(2024, 2, 1, 13, 5), new Date(2024, 2, 9, 8));
     await popover.selectDate();
     expect(popover.filter.startDateFrom).toEqual(new Date(2024, 2, 1));
     expect(popover.filter.endDateFrom).toEqual(new Date(2024, 2, 9));
 
-    calendar.result = { from: day(new Date(2025, 0, 1)) };
+    calendar.result = { from: calendarDay(new Date(2025, 0, 1)) };
     await popover.selectDate();
     expect(popover.filter.startDateFrom).toEqual(new Date(2024, 2, 1));
     // The second opening showed the chosen period, allowed earlier days and used the filter calendar's class.
-    expect(calendar.options[1]).toMatchObject({
+    expect(calendar.opened[1]).toMatchObject({
       pickMode: 'range',
       canBackwardsSelected: true,
       color: 'primary',
       title: '',
       defaultDateRange: { from: new Date(2024, 2, 1), to: new Date(2024, 2, 9) },
     });
-    expect(calendar.options[0]!.defaultDateRange).toBeNull();
+    expect(calendar.opened[0]!.defaultDateRange).toBeNull();
     expect(calendar.classes).toEqual(['request-filters-calendar', 'request-filters-calendar']);
   });
 

@@ -11,6 +11,7 @@ import { DateTextService } from '../../../core/services/date-text.service';
 import { UiService } from '../../../core/services/ui.service';
 import { RangeCalendarOptions, RangeCalendarResult } from '../../../shared/components/range-calendar';
 import { FakePopovers } from '../../../shared/testing/fake-popovers';
+import { FakeRangeCalendar, calendarDay } from '../../../shared/testing/fake-range-calendar';
 import { ALL_ENTRY_NAMES, sessionProvider, settingsProvider } from '../../../shared/testing/page-providers';
 import { FakeApi, FakeDateText, FakeRouter, FakeUi } from '../../../workflow/testing/workflow-fakes';
 import { MaintenanceFilterOptions } from '../../models';
@@ -22,7 +23,6 @@ const STATES = [
   { stateId: 401, stateCode: 'MaintenanceRequest_Current', arName: 'الحالية', enName: 'Current', procedureId: 194, name: 'Current' },
   { stateId: 402, stateCode: 'MaintenanceRequest_Evaluation', arName: 'التقييم', enName: 'Evaluation', procedureId: 194, name: 'Evaluation' },
 ];
-const day = (date: Date) => ({ dateObj: date, string: '', time: date.getTime() });
 
 function setUp(language = Language.en) {
   const api = new FakeApi();
@@ -159,9 +159,9 @@ describe('MaintenanceFiltersPopoverComponent', () => {
   it('all states sends no status; a range without both ends changes nothing', async () => {
     const { calendar, loads, openFilter } = setUp();
     const { popover, closed } = await openFilter();
-    calendar.result = { from: day(new Date(2024, 2, 1)), to: day(new Date(2024, 2, 9)) };
+    calendar.result = FakeRangeCalendar.picked(new Date(2024, 2, 1), new Date(2024, 2, 9));
     await popover.selectDate();
-    calendar.result = { from: day(new Date(2025, 0, 1)) };
+    calendar.result = { from: calendarDay(new Date(2025, 0, 1)) };
     await popover.selectDate();
     expect([popover.options.start, popover.options.end]).toEqual([new Date(2024, 2, 1), new Date(2024, 2, 9)]);
     expect(calendar.opened[0]).toMatchObject({ pickMode: 'range', canBackwardsSelected: true, closeLabel: 'Common.Cancel', doneLabel: 'Common.Done' });

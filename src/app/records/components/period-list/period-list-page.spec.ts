@@ -1,7 +1,8 @@
 import { throwError } from 'rxjs';
 import { AttendancePageModule } from '../../pages/attendance/attendance.module';
 import { AttendancePage } from '../../pages/attendance/attendance.page';
-import { FakeRangeCalendar, createRecordPage } from '../../testing/record-page-fakes';
+import { FakeRangeCalendar } from '../../../shared/testing/fake-range-calendar';
+import { createRecordPage } from '../../testing/record-page-fakes';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
