@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { createRelationsFakes, settle } from '../../testing/relations-fakes';
 import { ComplaintPage } from './complaint.page';
@@ -9,9 +9,7 @@ async function setUp() {
   Object.assign(fakes.ui.dictionary, { 'DomainCommon.RequestSubmittedSuccessfully': 'Request submitted, number ' });
   fakes.api.reply('lookup/complaints', { value: [[{ id: 101, name: 'Riyadh' }], [{ id: 201, name: 'Housing' }], [{ id: 301, name: 'Delay' }]] });
   fakes.api.reply('Complaint', { value: { id: 91, date: '2025-03-04T08:00:00' } });
-  TestBed.configureTestingModule({ imports: [ComplaintPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(ComplaintPage);
-  fixture.detectChanges();
+  const fixture = startPage(ComplaintPageModule, ComplaintPage, fakes.providers);
   await settle();
   return { ...fakes, page: fixture.componentInstance };
 }

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { FakeApi } from '../../../workflow/testing/workflow-fakes';
 import { createRelationsFakes, settle } from '../../testing/relations-fakes';
 import { EmployeeComplaintDetailsPage } from './employee-complaint-details.page';
@@ -19,9 +19,7 @@ async function open(fields: { fieldKey: string; value: string }[], params: Recor
     .reply('complaint/types', { value: TYPES })
     .reply('complaint/reasons', { value: REASONS })
     .reply('complaint/responsibles', { value: RESPONSIBLES }, { value: RESPONSIBLES });
-  TestBed.configureTestingModule({ imports: [EmployeeComplaintDetailsPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(EmployeeComplaintDetailsPage);
-  fixture.detectChanges();
+  const fixture = startPage(EmployeeComplaintDetailsPageModule, EmployeeComplaintDetailsPage, fakes.providers);
   await settle();
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

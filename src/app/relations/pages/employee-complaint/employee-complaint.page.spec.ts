@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { createRelationsFakes } from '../../testing/relations-fakes';
 import { EmployeeComplaintPage } from './employee-complaint.page';
@@ -12,9 +12,7 @@ function setUp() {
     .reply('complaint/addEmployeeRequest', { value: { id: 81, date: '2025-03-04T08:00:00' } })
     .reply('requests/getRequest', { value: { stateId: 1 } })
     .reply('requests/nextState/1', { value: 2 });
-  TestBed.configureTestingModule({ imports: [EmployeeComplaintPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(EmployeeComplaintPage);
-  fixture.detectChanges();
+  const fixture = startPage(EmployeeComplaintPageModule, EmployeeComplaintPage, fakes.providers);
   const page = fixture.componentInstance;
   const picker = () => filePickerOf(fixture);
   const sent = () => fakes.api.calls.find((call) => call.path === 'complaint/addEmployeeRequest');

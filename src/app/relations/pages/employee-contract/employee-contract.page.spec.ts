@@ -3,6 +3,7 @@ import { By } from '@angular/platform-browser';
 import { format } from 'date-fns';
 import { DocumentKind } from '../../../core/enums/document-kind.enum';
 import { DashboardSummary, DocumentValidity } from '../../../home/models';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { PickerFieldComponent } from '../../../workflow/request-form/picker-field/picker-field.component';
 import { file, filePickerOf, formEntries, inZone } from '../../../workflow/request-form/testing/request-form-fakes';
 import { contractDocument, remainingContractDays } from '../../services/contract-document';
@@ -45,9 +46,7 @@ async function setUp(summary: DashboardSummary | null = summaryWith('2031-03-10T
     .reply('contract/add', { value: { id: 91, date: '2031-03-01T08:00:00' } })
     .reply('requests/getRequest', { value: { stateId: 1970 } })
     .reply('requests/nextState/1970', { value: 1971 });
-  TestBed.configureTestingModule({ imports: [EmployeeContractPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(EmployeeContractPage);
-  fixture.detectChanges();
+  const fixture = startPage(EmployeeContractPageModule, EmployeeContractPage, fakes.providers);
   await settle();
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -285,9 +284,7 @@ describe('EmployeeContractPage', () => {
   it('a failed lookup leaves its select empty', async () => {
     const fakes = createRelationsFakes();
     fakes.api.reply('contract/types', { error: new Error('down') });
-    TestBed.configureTestingModule({ imports: [EmployeeContractPageModule], providers: fakes.providers });
-    const fixture = TestBed.createComponent(EmployeeContractPage);
-    fixture.detectChanges();
+    const fixture = startPage(EmployeeContractPageModule, EmployeeContractPage, fakes.providers);
     await settle();
     expect([fixture.componentInstance.types, fixture.componentInstance.reasons]).toEqual([[], []]);
   });

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { FakeReply } from '../../../workflow/testing/workflow-fakes';
 import { createRelationsFakes, settle } from '../../testing/relations-fakes';
 import { NewDocumentDetailsPage } from './new-document-details.page';
@@ -22,9 +22,7 @@ async function open(params: Record<string, string>, approval?: FakeReply) {
     .reply('documents/types', { value: [{ id: 3, name: 'Letter to an embassy' }] })
     .reply('requests/requestApprovals', { value: STEPS });
   if (approval) fakes.api.reply('approvals/9', approval);
-  TestBed.configureTestingModule({ imports: [NewDocumentDetailsPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(NewDocumentDetailsPage);
-  fixture.detectChanges();
+  const fixture = startPage(NewDocumentDetailsPageModule, NewDocumentDetailsPage, fakes.providers);
   await settle();
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

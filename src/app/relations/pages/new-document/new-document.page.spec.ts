@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { createRelationsFakes, settle } from '../../testing/relations-fakes';
 import { NewDocumentPage } from './new-document.page';
@@ -11,9 +11,7 @@ async function setUp() {
     .reply('documents', { value: { id: 61, date: '2025-03-04T08:00:00' } })
     .reply('requests/getRequest', { value: { stateId: 1 } })
     .reply('requests/nextState/1', { value: 2 });
-  TestBed.configureTestingModule({ imports: [NewDocumentPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(NewDocumentPage);
-  fixture.detectChanges();
+  const fixture = startPage(NewDocumentPageModule, NewDocumentPage, fakes.providers);
   await settle();
   const picker = () => filePickerOf(fixture);
   const sent = () => fakes.api.calls.find((call) => call.path === 'documents');

@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { createRelationsFakes, settle } from '../../../relations/testing/relations-fakes';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { ResignationMeetingPageModule } from './resignation-meeting.module';
 import { ResignationMeetingPage } from './resignation-meeting.page';
 
@@ -26,9 +26,7 @@ function open(id = '12') {
   fakes.api
     .reply('contract/resignation-reasons', { value: [{ id: 4, name: 'Family' }] })
     .reply('relativesDisclosure/options', { value: [{ id: 1, name: 'Yes' }, { id: 2, name: 'No' }] });
-  TestBed.configureTestingModule({ imports: [ResignationMeetingPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(ResignationMeetingPage);
-  fixture.detectChanges();
+  const fixture = startPage(ResignationMeetingPageModule, ResignationMeetingPage, fakes.providers);
   return { ...fakes, fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
 }
 

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { SolidarityRegistrationPageModule } from '../solidarity-registration/solidarity-registration.module';
 import { SolidarityRegistrationPage } from '../solidarity-registration/solidarity-registration.page';
@@ -8,9 +8,7 @@ import { SolidarityGrantPage } from './solidarity-grant.page';
 
 function open<P>(module: Type<unknown>, page: Type<P>) {
   const fakes = createFormFakes();
-  TestBed.configureTestingModule({ imports: [module], providers: fakes.providers });
-  const fixture = TestBed.createComponent(page);
-  fixture.detectChanges();
+  const fixture = startPage(module, page, fakes.providers);
   return { ...fakes, fixture, page: fixture.componentInstance };
 }
 

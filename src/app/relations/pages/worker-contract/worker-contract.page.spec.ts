@@ -1,10 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
 import { ContractProcedure } from '../../../core/enums';
 import { DocumentKind } from '../../../core/enums/document-kind.enum';
 import { DashboardSummary } from '../../../home/models';
 import { UserLocationComponent } from '../../../shared/components/user-location/user-location.component';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { settle } from '../../testing/relations-fakes';
 import { WorkerContractPage } from './worker-contract.page';
@@ -26,9 +26,7 @@ function setUp(summary: DashboardSummary | null = summaryWith({ type: DocumentKi
   fakes.summary.next(summary);
   fakes.api.reply('Contract', { value: { id: 123, date: '2031-03-01T08:00:00' } });
   fakes.ui.dictionary = { 'DomainCommon.RequestSubmittedSuccessfully': 'Request submitted successfully' };
-  TestBed.configureTestingModule({ imports: [WorkerContractPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(WorkerContractPage);
-  fixture.detectChanges();
+  const fixture = startPage(WorkerContractPageModule, WorkerContractPage, fakes.providers);
   const page = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   const filePicker = () => filePickerOf(fixture);

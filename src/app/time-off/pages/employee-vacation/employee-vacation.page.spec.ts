@@ -1,6 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Subject } from 'rxjs';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { PickerFieldComponent } from '../../../workflow/request-form/picker-field/picker-field.component';
 import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeReply } from '../../../workflow/testing/workflow-fakes';
@@ -33,9 +33,7 @@ function setUp({ weekends, holidays, balances = [] }: SetUpOptions = {}) {
     .reply('vacation', { value: { id: 512, date: '2024-03-07T10:00:00' } })
     .reply('requests/getRequest', { value: { requestId: 512, stateId: 71, stateCode: 'CorvaneVacations_Created' } })
     .reply('requests/nextState/71', { value: 72 });
-  TestBed.configureTestingModule({ imports: [EmployeeVacationPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(EmployeeVacationPage);
-  fixture.detectChanges();
+  const fixture = startPage(EmployeeVacationPageModule, EmployeeVacationPage, fakes.providers);
   const page = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   const type = (vacationId: number) => page.types.find((candidate) => candidate.vacationId === vacationId)!;

@@ -1,6 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { UserLocationComponent } from '../../../shared/components/user-location/user-location.component';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { FakeApi } from '../../../workflow/testing/workflow-fakes';
 import { PickerFieldComponent } from '../../../workflow/request-form/picker-field/picker-field.component';
 import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
@@ -11,9 +11,7 @@ import { leaveBalanceFigures } from './leave-balances';
 function setUp() {
   const fakes = createFormFakes();
   fakes.api.reply('Leave', { value: { id: 77, date: '2025-03-04T08:00:00' } });
-  TestBed.configureTestingModule({ imports: [LeavePageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(LeavePage);
-  fixture.detectChanges();
+  const fixture = startPage(LeavePageModule, LeavePage, fakes.providers);
   const page = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   const pickers = () => fixture.debugElement.queryAll(By.directive(PickerFieldComponent)).map((row) => row.componentInstance as PickerFieldComponent);

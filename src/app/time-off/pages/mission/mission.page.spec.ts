@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { FakeApi, FakeReply } from '../../../workflow/testing/workflow-fakes';
 import { createFormFakes, file, filePickerOf, formEntries, inZone } from '../../../workflow/request-form/testing/request-form-fakes';
 import { WorkTripCity } from '../../models';
@@ -20,9 +20,7 @@ function setUp(cities: FakeReply = { value: CITIES }) {
     .reply('workTrip/travelMethods', { value: [{ id: 1, name: 'Air' }] })
     .reply('workTrip/missions', { value: [{ id: 2, name: 'Training' }] })
     .reply('WorkTrip', { value: { id: 88, date: '' } });
-  TestBed.configureTestingModule({ imports: [MissionPageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(MissionPage);
-  fixture.detectChanges();
+  const fixture = startPage(MissionPageModule, MissionPage, fakes.providers);
   const page = fixture.componentInstance;
   const controls = page.missionForm.controls;
   const filePicker = () => filePickerOf(fixture);

@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { startPage } from '../../../shared/testing/page-fixture';
 import { FakeReply } from '../../../workflow/testing/workflow-fakes';
 import { createFormFakes, file, filePickerOf, formEntries } from '../../../workflow/request-form/testing/request-form-fakes';
 import { OvertimePage } from './overtime.page';
@@ -13,9 +13,7 @@ function setUp() {
     .reply('Overtime', { value: { id: 77, date: '2025-03-07T08:00:00' } })
     .reply('requests/getRequest', { value: { requestId: 77, stateId: 11, requestDate: '' } })
     .reply('requests/nextState/11', { value: 12 });
-  TestBed.configureTestingModule({ imports: [OvertimePageModule], providers: fakes.providers });
-  const fixture = TestBed.createComponent(OvertimePage);
-  fixture.detectChanges();
+  const fixture = startPage(OvertimePageModule, OvertimePage, fakes.providers);
   const page = fixture.componentInstance;
   const filePicker = () => filePickerOf(fixture);
   const fill = (values: Partial<{ start: string; end: string; hours: string; reason: string }> = {}) =>
