@@ -107,6 +107,7 @@ const NOT_FOR_THE_FIRST_SCREEN: [string, string][] = [
   ['the alert', 'alert-wrapper'],
   ['the toast', 'toast-wrapper'],
   ["the screens' icon data (the video channel's icon)", 'M508.64 148.79'],
+  ["the carousel (the slide library's core)", 'swiper-initialized'],
 ];
 
 test('the first screen fetches none of the code it does not use', async ({ page }) => {
@@ -125,6 +126,48 @@ test('the first screen fetches none of the code it does not use', async ({ page 
   const found = NOT_FOR_THE_FIRST_SCREEN.filter(([, text]) => fetched.some((body) => body.includes(text))).map(([what]) => what);
   expect(found).toEqual([]);
 });
+
+/**
+ * What the first screen needs besides the start bundle, by the device's language: its module, the
+ * dictionary (with, for one that lacks keys, the Arabic fallback and the key names) and its first picture
+ * in the language's direction.
+ */
+const FIRST_SCREEN_NEEDS: [string, string[]][] = [
+  ['en-US', ['intro.module', 'assets/i18n/en.json', 'assets/images/intro/dashboard-charts.svg']],
+  ['ur-PK', ['intro.module', 'assets/i18n/ur.json', 'assets/i18n/ar.json', 'translation-key-names', 'assets/images/intro/dashboard-charts2.svg']],
+];
+
+for (const [locale, needs] of FIRST_SCREEN_NEEDS) {
+  test.describe(`a start in ${locale}`, () => {
+    test.use({ locale });
+
+    test("asks for the first screen's module, dictionary and picture before the start bundle runs, each once; the next start too", async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      // The start bundle comes late, as on a slow network: whatever waits for its code is asked for after it.
+      await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+        await route.continue();
+      });
+      const file = (path: string) => path.replace(/^\//, '').replace(/-[\w-]{8}\.js$/, '');
+      for (const start of ['first launch', 'with the language stored']) {
+        asked.length = 0;
+        if (start === 'first launch') await page.goto('/intro');
+        else await page.reload();
+        await expect(page.locator('app-intro img[data-slide="1"]')).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        const loads = await page.evaluate(() =>
+          performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: (entry as PerformanceResourceTiming).responseEnd })),
+        );
+        const main = loads.find((load) => /^\/main-[\w-]+\.js$/.test(load.path))!;
+        const early = loads.filter((load) => load.startTime < main.responseEnd).map((load) => file(load.path));
+        expect(needs.filter((need) => !early.includes(need)), start).toEqual([]);
+        // A preload that the app did not take up would be fetched a second time.
+        expect(needs.map((need) => asked.filter((path) => file(path) === need).length), start).toEqual(needs.map(() => 1));
+      }
+    });
+  });
+}
 
 /** The page modules fetched so far. */
 async function pageModulesFetched(page: Page): Promise<number> {

@@ -24,5 +24,11 @@ function outputPath() {
   return build.configurations[configuration]?.outputPath ?? build.options.outputPath;
 }
 
-const hints = writeStartHints(join(root, outputPath()), readFileSync(join(root, 'src/app/app-routing.module.ts'), 'utf8'));
+const source = (path) => readFileSync(join(root, 'src/app', path), 'utf8');
+const hints = writeStartHints(join(root, outputPath()), {
+  routing: source('app-routing.module.ts'),
+  languageEnum: source('core/enums/language.enum.ts'),
+  settingsConstants: source('core/constants/settings.constants.ts'),
+  dictionaryGaps: source('core/constants/dictionary-gaps.ts'),
+});
 console.log(`Start hints: ${hints.start.length} files every start needs, the own files of ${hints.screens} screens.`);

@@ -4,8 +4,11 @@
 // --stats-json) says which chunks hold what.
 //  - Every start: the identity client and the storage driver, which the start-up checks load before
 //    the first screen, as <link rel="modulepreload"> in index.html.
-//  - The screen the address opens: its page module's chunks, named by a small script (start-hints-*.js,
-//    no inline script: the content policy forbids those) that adds their links at once.
+//  - The screen the address opens: its page module's chunks, the dictionary of the language the start
+//    will apply (with what a dictionary that lacks keys needs beside it) and the screen's first picture,
+//    named by a small script (start-hints-*.js, no inline script: the content policy forbids those) that
+//    adds their links at once. The language is the stored one, which the app also keeps in local storage
+//    for this script (its key-value store is asynchronous), else the device's, as a first launch picks it.
 // A module preload fetches and parses a file without running it, so nothing runs earlier than before.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -13,6 +16,30 @@ import { basename, join } from 'node:path';
 
 /** Packages the start-up checks import on every start. */
 const START_PACKAGES = ['node_modules/angular-auth-oidc-client/', 'node_modules/@ionic/storage-angular/'];
+
+/**
+ * The picture each screen paints first, its largest, in the left-to-right and the right-to-left set:
+ * fetched beside the code rather than once the screen is built.
+ */
+const FIRST_PICTURES = { intro: ['assets/images/intro/dashboard-charts.svg', 'assets/images/intro/dashboard-charts2.svg'] };
+
+/** The source of the key names, which a dictionary that lacks keys needs beside it. */
+const KEY_NAMES = 'src/app/core/constants/translation-key-names.ts';
+
+/**
+ * What the start-up's language choice needs, read from the app's sources: the codes by language number
+ * (odd numbers right to left), the default, the languages whose dictionary lacks keys, and the key
+ * under which the stored language is kept in local storage.
+ */
+export function startLanguages({ languageEnum, settingsConstants, dictionaryGaps }) {
+  const codes = [];
+  for (const [, code, number] of languageEnum.matchAll(/^\s*(\w+) = (\d+),?$/gm)) codes[Number(number)] = code;
+  const fallback = settingsConstants.match(/DEFAULT_LANGUAGE = Language\.(\w+)/)?.[1];
+  const storageKey = settingsConstants.match(/LANGUAGE_HINT = '([^']+)'/)?.[1];
+  const lacking = JSON.parse(dictionaryGaps.match(/LANGUAGES_LACKING_KEYS[^=]*= (\[[^\]]*\])/)?.[1] ?? 'null');
+  if (!codes.length || !codes.includes(fallback) || !storageKey || !Array.isArray(lacking)) throw new Error('start hints: the language sources have changed shape');
+  return { codes, fallback, storageKey, lacking };
+}
 
 /** Each top-level route's first path segment and its page module's source, in the route table's order. */
 export function routeModules(routingSource) {
@@ -48,27 +75,50 @@ export function startHints(metafile, routes) {
     const files = own(chunkOf((input) => input === module), new Set(start));
     if (files.length) screens[segment] = files;
   }
-  return { start, screens };
+  const keyNames = own(chunkOf((input) => input === KEY_NAMES), new Set(start));
+  return { start, screens, keyNames };
 }
 
 /**
  * The script that adds the opened screen's links; its name carries its content's hash, as the build's
  * files do. Screens share most of their files, so each file is named once and screens list numbers.
  */
-export function hintScript(screens) {
-  const files = [...new Set(Object.values(screens).flat())].sort();
-  const numbered = Object.fromEntries(Object.entries(screens).map(([segment, names]) => [segment, names.map((name) => files.indexOf(name))]));
+export function hintScript({ screens, keyNames }, { codes, fallback, storageKey, lacking }, pictures = FIRST_PICTURES) {
+  const files = [...new Set([...Object.values(screens).flat(), ...keyNames])].sort();
+  const number = (names) => names.map((name) => files.indexOf(name));
+  const numbered = Object.fromEntries(Object.entries(screens).map(([segment, names]) => [segment, number(names)]));
   const body = `(function () {
   var files = ${JSON.stringify(files)};
   var screens = ${JSON.stringify(numbered)};
-  var segment = location.pathname.split('/')[1] || '';
-  var own = screens[segment.split(';')[0]] || [];
-  for (var i = 0; i < own.length; i++) {
+  var keyNames = ${JSON.stringify(number(keyNames))};
+  var codes = ${JSON.stringify(codes)};
+  var lacking = ${JSON.stringify(lacking)};
+  var pictures = ${JSON.stringify(pictures)};
+  var fallback = ${JSON.stringify(fallback)};
+  function hint(rel, href, as) {
     var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = files[own[i]];
+    link.rel = rel;
+    link.href = href;
+    if (as) link.as = as;
+    // The app's own request for a dictionary is a same-origin one with credentials, as this one.
+    if (as === 'fetch') link.crossOrigin = 'anonymous';
     document.head.appendChild(link);
   }
+  var segment = (location.pathname.split('/')[1] || '').split(';')[0];
+  var code = null;
+  try {
+    code = localStorage.getItem(${JSON.stringify(storageKey)});
+  } catch (e) {}
+  if (codes.indexOf(code) < 0) code = (navigator.language || '').slice(0, 2).toLowerCase();
+  if (codes.indexOf(code) < 0) code = fallback;
+  hint('preload', 'assets/i18n/' + code + '.json', 'fetch');
+  var own = screens[segment] || [];
+  if (lacking.indexOf(code) >= 0) {
+    own = own.concat(keyNames);
+    if (code !== fallback) hint('preload', 'assets/i18n/' + fallback + '.json', 'fetch');
+  }
+  for (var i = 0; i < own.length; i++) hint('modulepreload', files[own[i]]);
+  if (pictures[segment]) hint('preload', pictures[segment][codes.indexOf(code) % 2], 'image');
 })();
 `;
   const hash = createHash('sha256').update(body).digest('hex').slice(0, 8).toUpperCase();
@@ -82,13 +132,13 @@ export function hintedIndex(html, start, scriptName) {
   return html.replace('</head>', `${links}<script src="${scriptName}" async fetchpriority="high"></script></head>`);
 }
 
-/** Writes the hints into the build at outputDir (the folder holding stats.json and browser/). */
-export function writeStartHints(outputDir, routingSource) {
+/** Writes the hints into the build at outputDir (the folder holding stats.json and browser/); `sources` are the app's source texts. */
+export function writeStartHints(outputDir, { routing, ...languageSources }) {
   const statsFile = join(outputDir, 'stats.json');
   if (!existsSync(statsFile)) throw new Error(`${statsFile} is missing: build with --stats-json`);
-  const { start, screens } = startHints(JSON.parse(readFileSync(statsFile, 'utf8')), routeModules(routingSource));
+  const { start, screens, keyNames } = startHints(JSON.parse(readFileSync(statsFile, 'utf8')), routeModules(routing));
   const browser = join(outputDir, 'browser');
-  const script = hintScript(screens);
+  const script = hintScript({ screens, keyNames }, startLanguages(languageSources));
   writeFileSync(join(browser, script.name), script.body);
   const index = join(browser, 'index.html');
   writeFileSync(index, hintedIndex(readFileSync(index, 'utf8'), start, script.name));

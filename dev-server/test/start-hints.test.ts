@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 // @ts-expect-error: plain JavaScript, run by the build script
-import { hintScript, hintedIndex, routeModules, startHints } from '../../scripts/start-hints.mjs';
+import { hintScript, hintedIndex, routeModules, startHints, startLanguages } from '../../scripts/start-hints.mjs';
 
 const ROUTING = `
   { path: 'dashboard', loadChildren: () => import('./home/pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
@@ -26,9 +26,18 @@ const METAFILE = {
     'dist/x/browser/vision.js': output(['src/app/home/pages/vision/vision.module.ts'], ['shared.js']),
     'dist/x/browser/shared.js': output(['src/app/shared/shared.module.ts']),
     'dist/x/browser/late.js': output(['src/app/late.ts']),
+    'dist/x/browser/names.js': output(['src/app/core/constants/translation-key-names.ts'], ['main-A.js']),
     'dist/x/browser/styles.css': output([]),
   },
 };
+
+/** The app's sources the language hints are read from, as they are written. */
+const SOURCES = {
+  languageEnum: 'export enum Language {\n  en = 0,\n  ar = 1,\n  id = 2,\n  ur = 3,\n}\n',
+  settingsConstants: "export const SETTINGS = 'SETTINGS';\nexport const LANGUAGE_HINT = 'SETTINGS_LANGUAGE';\nexport const DEFAULT_LANGUAGE = Language.ar;\n",
+  dictionaryGaps: 'export const LANGUAGES_LACKING_KEYS: readonly string[] = ["id","ur"];\n',
+};
+const LANGUAGES = startLanguages(SOURCES);
 
 describe('start hints', () => {
   it('names each route segment after its first route, and the empty path after its redirect', () => {
@@ -40,21 +49,59 @@ describe('start hints', () => {
   });
 
   it("hints every start's lazy code and each screen's own, without the start bundle or what is fetched later", () => {
-    const { start, screens } = startHints(METAFILE, routeModules(ROUTING));
+    const { start, screens, keyNames } = startHints(METAFILE, routeModules(ROUTING));
     assert.deepEqual(start, ['auth-helpers.js', 'auth.js']);
     assert.deepEqual(screens, { dashboard: ['dashboard.js', 'shared.js'], vision: ['shared.js', 'vision.js'], '': ['dashboard.js', 'shared.js'] });
+    assert.deepEqual(keyNames, ['names.js']);
   });
 
-  it('puts the links and the script in the head once, and the script adds the opened screen’s links', () => {
-    const script = hintScript({ vision: ['vision.js'] });
+  it('puts the links and the script in the head once', () => {
+    const script = hintScript({ screens: { vision: ['vision.js'] }, keyNames: [] }, LANGUAGES);
     assert.match(script.name, /^start-hints-[0-9A-F]{8}\.js$/);
     const html = hintedIndex('<html><head><base href="/"></head><body></body></html>', ['auth.js'], script.name);
     assert.equal(html, `<html><head><base href="/"><link rel="modulepreload" href="auth.js"><script src="${script.name}" async fetchpriority="high"></script></head><body></body></html>`);
     assert.equal(hintedIndex(html, ['auth.js'], script.name), html);
+  });
 
-    const added: { rel: string; href: string }[] = [];
-    const page = { location: { pathname: '/vision;x=1/3' }, document: { createElement: () => ({}) as { rel: string; href: string }, head: { appendChild: (link: { rel: string; href: string }) => added.push(link) } } };
-    new Function('location', 'document', script.body)(page.location, page.document);
-    assert.deepEqual(added, [{ rel: 'modulepreload', href: 'vision.js' }]);
+  it("reads the languages, the default, the dictionaries that lack keys and the hint's key from the app's sources", () => {
+    assert.deepEqual(LANGUAGES, { codes: ['en', 'ar', 'id', 'ur'], fallback: 'ar', storageKey: 'SETTINGS_LANGUAGE', lacking: ['id', 'ur'] });
+    assert.throws(() => startLanguages({ ...SOURCES, settingsConstants: 'export const DEFAULT_LANGUAGE = Language.fr;' }), /changed shape/);
+  });
+
+  // What the script asks for at once: the opened screen's code, the dictionary of the language the start
+  // will apply (the stored one, else the device's, else the default) with the fallback a dictionary that
+  // lacks keys needs, and the screen's first picture in that language's direction.
+  const SCREENS = { screens: { intro: ['intro.js'], vision: ['vision.js'] }, keyNames: ['names.js'] };
+  const PICTURES = { intro: ['picture.svg', 'picture2.svg'] };
+  const cases: [string, { path: string; stored?: string; device?: string }, string[]][] = [
+    ['the stored language wins over the device', { path: '/intro', stored: 'en', device: 'ur-PK' }, ['preload fetch assets/i18n/en.json', 'modulepreload intro.js', 'preload image picture.svg']],
+    ['a right-to-left one that lacks keys brings the fallback, the key names and the other picture', { path: '/intro', stored: 'ur' }, ['preload fetch assets/i18n/ur.json', 'preload fetch assets/i18n/ar.json', 'modulepreload intro.js', 'modulepreload names.js', 'preload image picture2.svg']],
+    ['without a stored one, the device language as a first launch picks it', { path: '/vision;x=1/3', device: 'id-ID' }, ['preload fetch assets/i18n/id.json', 'preload fetch assets/i18n/ar.json', 'modulepreload vision.js', 'modulepreload names.js']],
+    ['a stored value that is no language, on a device of another language: the default', { path: '/intro', stored: 'xx', device: 'fr-FR' }, ['preload fetch assets/i18n/ar.json', 'modulepreload intro.js', 'preload image picture2.svg']],
+    ['an unknown screen: only the dictionary', { path: '/nowhere', stored: 'ar' }, ['preload fetch assets/i18n/ar.json']],
+  ];
+  for (const [name, { path, stored, device }, expected] of cases) {
+    it(`asks at once for what the start needs: ${name}`, () => {
+      const script = hintScript(SCREENS, { ...LANGUAGES, lacking: ['id', 'ur'] }, PICTURES);
+      const added: { rel: string; href: string; as?: string; crossOrigin?: string }[] = [];
+      const document = { createElement: () => ({}), head: { appendChild: (link: (typeof added)[number]) => added.push(link) } };
+      const localStorage = { getItem: (key: string) => (key === 'SETTINGS_LANGUAGE' ? (stored ?? null) : null) };
+      new Function('location', 'document', 'localStorage', 'navigator', script.body)({ pathname: path }, document, localStorage, { language: device ?? '' });
+      assert.deepEqual(
+        added.map((link) => [link.rel, link.as, link.href].filter(Boolean).join(' ')),
+        expected,
+      );
+      // The app's own dictionary request is a same-origin one with credentials: only such a preload is taken up.
+      assert.ok(added.filter((link) => link.as === 'fetch').every((link) => link.crossOrigin === 'anonymous'));
+    });
+  }
+
+  it('a local storage that refuses to be read leaves the device language', () => {
+    const script = hintScript(SCREENS, LANGUAGES, PICTURES);
+    const added: string[] = [];
+    const document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => added.push(link.href) } };
+    const localStorage = { getItem: () => { throw new Error('SecurityError'); } };
+    new Function('location', 'document', 'localStorage', 'navigator', script.body)({ pathname: '/' }, document, localStorage, { language: 'en-GB' });
+    assert.deepEqual(added, ['assets/i18n/en.json']);
   });
 });

@@ -2,6 +2,11 @@ import { Language } from '../enums/language.enum';
 import { Settings } from '../models/settings.model';
 
 export const SETTINGS = 'SETTINGS';
+/**
+ * The stored language's code, also kept in local storage: index.html's start hints read it before any
+ * code runs (the key-value store answers only asynchronously) to fetch the right dictionary at once.
+ */
+export const LANGUAGE_HINT = 'SETTINGS_LANGUAGE';
 
 /** Dates travel to the server in local time, without a zone. */
 export const SERVER_DATE_FORMAT = "yyyy-MM-dd'T'HH:mm:ss";

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, firstValueFrom, of } from 'rxjs';
 import english from '../../../assets/i18n/en.json';
-import { SETTINGS } from '../constants/settings.constants';
+import { LANGUAGE_HINT, SETTINGS } from '../constants/settings.constants';
 import { Language } from '../enums/language.enum';
 import { Settings } from '../models/settings.model';
 import { NativeShell } from '../platform/native-shell.service';
@@ -57,6 +57,8 @@ async function flushStoreWrites() {
 }
 
 describe('AppSettingsService', () => {
+  beforeEach(() => localStorage.removeItem(LANGUAGE_HINT));
+
   describe('first launch picks the device language', () => {
     // Only a dictionary that lacks keys brings the Arabic fallback.
     it.each([
@@ -84,6 +86,8 @@ describe('AppSettingsService', () => {
         dateFormat: 'dd-MMM-yyyy',
         dateTimeFormat: 'HH:mm dd-MMM-yyyy',
       });
+      // Where the next start's hints read the stored language.
+      expect(localStorage.getItem(LANGUAGE_HINT)).toBe(code);
     });
   });
 
@@ -142,9 +146,22 @@ describe('AppSettingsService', () => {
     await service.settingsPromise;
     await service.saveSelectedLanguage(Language.id);
     expect(store.data.get(SETTINGS)).toEqual({ language: Language.id, isFirstLaunch: false, dateFormat: 'x' });
+    expect(localStorage.getItem(LANGUAGE_HINT)).toBe('id');
     store.data.clear();
     await service.saveSelectedLanguage(Language.en);
     expect(store.data.has(SETTINGS)).toBe(false);
+    expect(localStorage.getItem(LANGUAGE_HINT)).toBe('id');
+  });
+
+  it("keeps the next start's language hint with the store: after a sign-out's clearing, the default", async () => {
+    const { service, store } = setUp({ stored: { language: Language.en, isFirstLaunch: false } });
+    await service.initLanguage();
+    await flushStoreWrites();
+    expect(localStorage.getItem(LANGUAGE_HINT)).toBe('en');
+    store.data.clear();
+    await service.init();
+    expect(store.data.get(SETTINGS)).toMatchObject({ language: Language.ar });
+    expect(localStorage.getItem(LANGUAGE_HINT)).toBe('ar');
   });
 
   it('replays the one shared record to late subscribers', async () => {

@@ -5,6 +5,7 @@ import { Observable, ReplaySubject, Subject, firstValueFrom } from 'rxjs';
 import {
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,
+  LANGUAGE_HINT,
   SETTINGS,
   defaultSettings,
   isRtlLanguage,
@@ -85,7 +86,7 @@ export class AppSettingsService {
   async saveSelectedLanguage(language: Language): Promise<void> {
     const stored = await this.store.get<Settings>(SETTINGS);
     if (!stored) return;
-    await this.store.set(SETTINGS, { ...stored, language });
+    await this.writeSettings({ ...stored, language });
   }
 
   get hasBackButtonListeners(): boolean {
@@ -139,7 +140,17 @@ export class AppSettingsService {
   private async readSettings(): Promise<Settings> {
     const stored = await this.store.get<Partial<Settings>>(SETTINGS);
     if (stored) return { ...defaultSettings, ...stored };
-    await this.store.set(SETTINGS, { ...defaultSettings, isFirstLaunch: false });
+    await this.writeSettings({ ...defaultSettings, isFirstLaunch: false });
     return { ...defaultSettings };
+  }
+
+  /** The record goes to the store, and its language also where the next start's hints read it. */
+  private async writeSettings(settings: Settings): Promise<void> {
+    await this.store.set(SETTINGS, settings);
+    try {
+      this.document.defaultView?.localStorage.setItem(LANGUAGE_HINT, languageCode(settings.language));
+    } catch {
+      // Only a hint: without it the next start fetches its dictionary a little later.
+    }
   }
 }

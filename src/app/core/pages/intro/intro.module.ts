@@ -7,14 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { register as registerSwiper } from 'swiper/element';
 import { IntroPage } from './intro.page';
 
-// The carousel's web components load with this module; registering twice is harmless.
-registerSwiper();
-
 // A first screen: only the controls it shows, not the shared module, whose forms, overlays and icons
-// would come before its first picture.
+// would come before its first picture. The carousel's code comes once that picture shows (IntroPage).
 @NgModule({
   declarations: [IntroPage],
   imports: [
