@@ -107,7 +107,7 @@ const NOT_FOR_THE_FIRST_SCREEN: [string, string][] = [
   ['the alert', 'alert-wrapper'],
   ['the toast', 'toast-wrapper'],
   ["the screens' icon data (the video channel's icon)", 'M508.64 148.79'],
-  ["the carousel (the slide library's core)", 'swiper-initialized'],
+  ["the carousel (the slide library's core)", 'slidePrevTransition'],
 ];
 
 test('the first screen fetches none of the code it does not use', async ({ page }) => {
