@@ -6,6 +6,7 @@ import { add, trashOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/services/icon-registry';
 import { SharedModule } from '../../../shared/shared.module';
 import { RequestFormsModule } from '../../../workflow/request-form/request-forms.module';
+import { EntryCardModule } from '../../components/entry-card/entry-card.component';
 import { PurchasePopoversModule } from '../../components/purchase-popovers.module';
 import { PurchasePage } from './purchase.page';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -18,6 +19,7 @@ registerIcons({ add, trashOutline });
     SharedModule,
     RequestFormsModule,
     PurchasePopoversModule,
+    EntryCardModule,
     IonCardHeader,
     IonCardTitle,
     RouterModule.forChild([{ path: '', component: PurchasePage }]),
