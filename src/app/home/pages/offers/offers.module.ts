@@ -4,10 +4,10 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PopoverButtonsModule } from '../../../shared/components/popover-buttons/popover-buttons.component';
 import { RangeCalendarModule } from '../../../shared/components/range-calendar';
 import { SharedModule } from '../../../shared/shared.module';
+import { FilterSelectModule } from '../../components/filter-select/filter-select.component';
 import { OffersFilterPopoverComponent } from './offers-filter-popover/offers-filter-popover.component';
 import { OffersPage } from './offers.page';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -17,12 +17,12 @@ import { PopoverController } from '@ionic/angular/popover-controller';
   imports: [
     SharedModule,
     RangeCalendarModule,
+    PopoverButtonsModule,
+    FilterSelectModule,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonSelect,
-    IonSelectOption,
     RouterModule.forChild([{ path: '', component: OffersPage }]),
   ],
   providers: [PopoverController],

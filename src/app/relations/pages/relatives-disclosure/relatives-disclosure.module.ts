@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { add, trash } from 'ionicons/icons';
 import { registerIcons } from '../../../core/services/icon-registry';
+import { PopoverButtonsModule } from '../../../shared/components/popover-buttons/popover-buttons.component';
 import { SharedModule } from '../../../shared/shared.module';
 import { RequestFormsModule } from '../../../workflow/request-form/request-forms.module';
 import { RelationsFormsModule } from '../../relations-forms.module';
@@ -14,7 +15,7 @@ registerIcons({ add, trash });
 
 @NgModule({
   declarations: [RelativesDisclosurePage, RelativesPopoverComponent],
-  imports: [SharedModule, RequestFormsModule, RelationsFormsModule, IonFooter, RouterModule.forChild([{ path: '', component: RelativesDisclosurePage }])],
+  imports: [SharedModule, PopoverButtonsModule, RequestFormsModule, RelationsFormsModule, IonFooter, RouterModule.forChild([{ path: '', component: RelativesDisclosurePage }])],
   providers: [PopoverController],
 })
 export class RelativesDisclosurePageModule {}
