@@ -25,9 +25,7 @@ describe('shellParams', () => {
 
 @Component({
   template: `<ng-template #extra><p class="extra">extra</p></ng-template>
-    @for (view of views; track view.key) {
-      <app-generic-request [requestId]="view.requestId" [showActionFooter]="showActionFooter" [templates]="templates" (additionalData)="onAdditionalData($event)"></app-generic-request>
-    }`,
+    <app-request-views [shell]="this"></app-request-views>`,
   standalone: false,
 })
 class IdOnlyDetailsPage extends RequestDetailsShell {

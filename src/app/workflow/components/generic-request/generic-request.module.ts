@@ -6,12 +6,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { SharedModule } from '../../../shared/shared.module';
 import { ApprovalDecisionsModule } from '../approval-decisions/approval-decisions.module';
+import { RequestViewsComponent } from '../../request-details-shell/request-views.component';
 import { GenericRequestComponent } from './generic-request.component';
 
-/** Imported by every page module that embeds `app-generic-request`. */
+/** Imported by every page module that embeds `app-generic-request`, or a details shell's `app-request-views`. */
 @NgModule({
-  declarations: [GenericRequestComponent],
+  declarations: [GenericRequestComponent, RequestViewsComponent],
   imports: [SharedModule, ApprovalDecisionsModule, IonAccordion, IonAccordionGroup, IonBadge, IonFooter, IonInput],
-  exports: [GenericRequestComponent],
+  exports: [GenericRequestComponent, RequestViewsComponent],
 })
 export class GenericRequestModule {}
