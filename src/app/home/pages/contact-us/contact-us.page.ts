@@ -1,14 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { takeUntil } from 'rxjs';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { companyContact } from '../../../../environments/company-contact';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { ContactKind } from '../../../core/enums/contact-kind.enum';
-import { paramsOf } from '../../../core/routing/route-params';
-import { BasePage } from '../../../shared/base/base-page';
+import { SectionPage } from '../../components/section-page';
 import { ContactRegion, localRegions } from '../../models/company-contact.model';
-
-const PARAMS = { id: 'number' } as const;
 
 /** The country's public emergency numbers; plain text, not call links. */
 export const EMERGENCY_NUMBERS = [
@@ -25,8 +21,7 @@ export const EMERGENCY_NUMBERS = [
   styleUrl: './contact-us.page.scss',
   standalone: false,
 })
-export class ContactUsPage extends BasePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class ContactUsPage extends SectionPage {
   private readonly router = inject(Router);
 
   readonly ContactKind = ContactKind;
@@ -36,22 +31,9 @@ export class ContactUsPage extends BasePage implements OnInit {
   readonly showMenuButton = !this.router.url.includes('dashboard-contact-us');
   /** Names stay in the language in force when the page was created. */
   readonly regions: ContactRegion[] = localRegions(companyContact.regions, this.isRtl);
-  selectedType?: number;
-  title: string = this.translation.Dashboard.PhoneNumbers;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    paramsOf(this.route, PARAMS)
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe(({ id }) => {
-        this.selectedType = id;
-        this.setTitle();
-      });
-  }
-
-  setTitle(): void {
-    this.title =
-      this.selectedType === ContactKind.CorvaneNumbers ? this.translation.Dashboard.CorvaneNumbers : this.translation.Dashboard.PhoneNumbers;
+  protected titleOf(section: number | undefined): string {
+    return section === ContactKind.CorvaneNumbers ? this.translation.Dashboard.CorvaneNumbers : this.translation.Dashboard.PhoneNumbers;
   }
 
   /** The call address of a stored number, comma included; the framework's URL check lets "tel:" through. */

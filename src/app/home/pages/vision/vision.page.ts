@@ -1,11 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { takeUntil } from 'rxjs';
+import { Component } from '@angular/core';
 import { VisionSection } from '../../../core/enums/vision-section.enum';
-import { paramsOf } from '../../../core/routing/route-params';
-import { BasePage } from '../../../shared/base/base-page';
-
-const PARAMS = { id: 'number' } as const;
+import { SectionPage } from '../../components/section-page';
 
 /** The company's vision, mission or values, by the route's id. */
 @Component({
@@ -14,9 +9,7 @@ const PARAMS = { id: 'number' } as const;
   styleUrl: './vision.page.scss',
   standalone: false,
 })
-export class VisionPage extends BasePage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-
+export class VisionPage extends SectionPage {
   readonly VisionSection = VisionSection;
   readonly values = [
     this.translation.Vision.InnovationAndExcellence,
@@ -25,29 +18,15 @@ export class VisionPage extends BasePage implements OnInit {
     this.translation.Vision.TeamSpirit,
     this.translation.Vision.CustomerCentric,
   ];
-  selectedType?: number;
-  title: string = this.translation.Vision.Value;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
-    paramsOf(this.route, PARAMS)
-      .pipe(takeUntil(this.onDestroy))
-      .subscribe(({ id }) => {
-        this.selectedType = id;
-        this.setTitle();
-      });
-  }
-
-  setTitle(): void {
-    switch (this.selectedType) {
+  protected titleOf(section: number | undefined): string {
+    switch (section) {
       case VisionSection.Vision:
-        this.title = this.translation.Vision.Vision;
-        break;
+        return this.translation.Vision.Vision;
       case VisionSection.Mission:
-        this.title = this.translation.Vision.Mission;
-        break;
+        return this.translation.Vision.Mission;
       default:
-        this.title = this.translation.Vision.Value;
+        return this.translation.Vision.Value;
     }
   }
 }
