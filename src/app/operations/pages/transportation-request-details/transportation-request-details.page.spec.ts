@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import { Language } from '../../../core/enums/language.enum';
 import { ExternalBrowser } from '../../../core/platform/external-browser.service';
+import { FakeAlerts } from '../../../shared/testing/fake-alerts';
 import { settingsProvider } from '../../../shared/testing/page-providers';
 import { createFormFakes } from '../../../workflow/request-form/testing/request-form-fakes';
 import { FakeReply } from '../../../workflow/testing/workflow-fakes';
@@ -58,7 +59,7 @@ describe('readOtp', () => {
 function setUp(id: string, cached: TransportationRequest[], replies: Record<string, FakeReply[]> = {}) {
   const fakes = createFormFakes();
   for (const [path, list] of Object.entries(replies)) fakes.api.reply(path, ...list);
-  const alerts: { options: { buttons: { cssClass?: string; handler?: (v: unknown) => boolean }[] }; dismissed: Subject<void> }[] = [];
+  const alerts = new FakeAlerts<{ buttons: { cssClass?: string; handler?: (v: unknown) => boolean }[] }>();
   const opened: string[] = [];
   TestBed.configureTestingModule({
     imports: [TransportationRequestDetailsPageModule],
@@ -67,16 +68,7 @@ function setUp(id: string, cached: TransportationRequest[], replies: Record<stri
       { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ id })) } },
       settingsProvider({ language: Language.en }),
       { provide: ExternalBrowser, useValue: { open: (url: string) => (opened.push(url), true) } },
-      {
-        provide: AlertController,
-        useValue: {
-          create: async (options: never) => {
-            const alert = { options, dismissed: new Subject<void>() };
-            alerts.push(alert);
-            return { present: async () => undefined, onDidDismiss: () => new Promise((resolve) => alert.dismissed.subscribe(resolve)) };
-          },
-        },
-      },
+      { provide: AlertController, useValue: alerts },
     ],
   });
   TestBed.inject(TransportationDataService)['transportationRequests'].set(cached);
@@ -84,13 +76,13 @@ function setUp(id: string, cached: TransportationRequest[], replies: Record<stri
   fixture.detectChanges();
   /** The code dialog's Submit with a typed code: true when the dialog closes. */
   const submitCode = (otp: string) => {
-    const alert = alerts.at(-1)!;
+    const alert = alerts.created.at(-1)!;
     const closes = alert.options.buttons.find((button) => button.cssClass === 'submit')!.handler!({ otp });
-    if (closes) alert.dismissed.next();
+    if (closes) alert.dismiss();
     return closes;
   };
   const tick = () => new Promise((resolve) => setTimeout(resolve));
-  return { ...fakes, fixture, page: fixture.componentInstance, alerts, opened, submitCode, tick, element: fixture.nativeElement as HTMLElement };
+  return { ...fakes, fixture, page: fixture.componentInstance, alerts: alerts.created, opened, submitCode, tick, element: fixture.nativeElement as HTMLElement };
 }
 
 describe('TransportationRequestDetailsPage', () => {
@@ -145,7 +137,7 @@ describe('TransportationRequestDetailsPage', () => {
     first.ui.answer = true;
     const pending = first.page.confirm();
     await first.tick();
-    first.alerts[0]!.dismissed.next();
+    first.alerts[0]!.dismiss();
     await pending;
     expect(first.api.calls).toEqual([]);
     expect(first.page.action.busy).toBe(false);

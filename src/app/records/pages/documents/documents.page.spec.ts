@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { FakeAlerts } from '../../../shared/testing/fake-alerts';
 import { FakeRecordsRouter, createRecordsFakes, pageProviders } from '../../testing/records-fakes';
 import { DocumentsDataService } from '../../services/documents-data.service';
 import { AttachmentsPage } from '../attachments/attachments.page';
@@ -18,25 +19,17 @@ function setUp(url: string) {
     downloadDocument: async (...args: unknown[]) => void opened.push(['document', ...args]),
     getAttachment: async (...args: unknown[]) => void opened.push(['attachment', ...args]),
   };
-  const alerts: { options: Record<string, unknown>; dismiss: () => void }[] = [];
-  const alertController = {
-    create: async (options: Record<string, unknown>) => {
-      let dismiss = () => undefined as void;
-      const dismissed = new Promise<{ data?: unknown }>((resolve) => (dismiss = () => resolve({})));
-      alerts.push({ options, dismiss: () => dismiss() });
-      return { present: async () => undefined, onDidDismiss: () => dismissed };
-    },
-  };
+  const alerts = new FakeAlerts();
   TestBed.configureTestingModule({
     imports: [DocumentsPageModule, AttachmentsPageModule],
     providers: [
       ...fakes.providers,
       ...pageProviders(Object.assign(new FakeRecordsRouter(), { url })),
       { provide: DocumentsDataService, useValue: data },
-      { provide: AlertController, useValue: alertController },
+      { provide: AlertController, useValue: alerts },
     ],
   });
-  return { ...fakes, opened, alerts };
+  return { ...fakes, opened, alerts: alerts.created };
 }
 
 describe('DocumentsPage', () => {
