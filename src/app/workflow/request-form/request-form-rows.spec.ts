@@ -14,6 +14,9 @@ import { createFormFakes, file } from './testing/request-form-fakes';
   template: `
     <app-picker-field class="day" [control]="day" label="NewRequest.LeaveDay" presentation="date"></app-picker-field>
     <app-picker-field class="time" [control]="time" label="NewRequest.DepartureTime" presentation="time"></app-picker-field>
+    <app-picker-field class="arrival" [control]="time" label="NewRequest.ArrivalTime" presentation="time" icon="log-in-outline"></app-picker-field>
+    <app-date-range class="period" [start]="start" startLabel="Vacation.StartDate" [startInvalid]="startMarked" [end]="end" endLabel="Vacation.EndDate"
+      [max]="latest" (picked)="picks.push($event)"></app-date-range>
     <ion-select appActionSheet aria-label="kind"></ion-select>
     <app-form-row class="reason" icon="list-outline" label="NewRequest.LeaveReason" [invalid]="marked"><input class="typed" /></app-form-row>
     <app-attachment-row [picks]="files"></app-attachment-row>
@@ -25,6 +28,11 @@ class HostForm {
   time = new FormControl<string | null>(null, Validators.required);
   marked = false;
   files = new AppendedAttachments();
+  start = new FormControl<string | null>(null);
+  end = new FormControl<string | null>(null);
+  startMarked = false;
+  latest = '2025-06-30';
+  picks: string[] = [];
 }
 
 function setUp() {
@@ -118,6 +126,45 @@ describe('a picker row', () => {
     host.day.setValue('2025-03-04T09:15:00');
     day.prepare();
     expect(day.pickerValue).toBe('2025-03-04T09:15:00');
+  });
+});
+
+describe('a picker row\'s icon', () => {
+  it.each([
+    ['.day', 'calendar-clear-outline'],
+    ['.time', undefined],
+    ['.arrival', 'log-in-outline'],
+  ])('%s shows %s', (selector, icon) => {
+    const { fixture } = setUp();
+    expect((fixture.nativeElement as HTMLElement).querySelector<HTMLIonIconElement>(`${selector} ion-icon`)?.name).toBe(icon);
+  });
+});
+
+describe('a date range', () => {
+  const rows = (fixture: { nativeElement: HTMLElement }) =>
+    [...fixture.nativeElement.querySelectorAll('.period app-picker-field')].map((row) => ({
+      row: row.className,
+      label: row.querySelector('ion-item')?.textContent?.replace(/\s+/g, ' ').trim(),
+      marked: row.querySelector('ion-item')!.classList.contains('invalid'),
+    }));
+
+  it('shows the start row above the end row, each with its own label and mark', () => {
+    const { fixture, host } = setUp();
+    host.startMarked = true;
+    fixture.detectChanges();
+    expect(rows(fixture)).toEqual([
+      { row: 'start-field', label: 'Vacation.StartDate', marked: true },
+      { row: 'end-field', label: 'Vacation.EndDate', marked: false },
+    ]);
+  });
+
+  it('writes each pick into its own control, tells the page of both and gives both rows the latest day', () => {
+    const { fixture, host } = setUp();
+    const [start, end] = fixture.debugElement.queryAll(By.css('.period app-picker-field')).map((row) => row.componentInstance as PickerFieldComponent);
+    start!.onChange('2025-03-04T00:00:00');
+    end!.onChange('2025-03-09T00:00:00');
+    expect([host.start.value, host.end.value, host.picks]).toEqual(['2025-03-04T00:00:00', '2025-03-09T00:00:00', ['2025-03-04T00:00:00', '2025-03-09T00:00:00']]);
+    expect([start!.max, end!.max]).toEqual(['2025-06-30', '2025-06-30']);
   });
 });
 

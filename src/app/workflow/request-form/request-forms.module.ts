@@ -13,6 +13,7 @@ import { SharedModule } from '../../shared/shared.module';
 import { ActionSheetSelectDirective } from './action-sheet-select.directive';
 import { AttachmentRowComponent } from './attachment-row/attachment-row.component';
 import { BalanceRowComponent } from './balance-row/balance-row.component';
+import { DateRangeComponent } from './date-range/date-range.component';
 import { FormRowComponent } from './form-row/form-row.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
 import { SelectRowComponent } from './select-row/select-row.component';
@@ -24,6 +25,7 @@ registerIcons({ attach, calendarClearOutline, listOutline, logInOutline, logOutO
 const DECLARATIONS = [
   FormRowComponent,
   PickerFieldComponent,
+  DateRangeComponent,
   SelectRowComponent,
   AttachmentRowComponent,
   BalanceRowComponent,

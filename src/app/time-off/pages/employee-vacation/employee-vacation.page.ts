@@ -6,7 +6,7 @@ import { RequestType, VacationLocation } from '../../../core/enums';
 import { UiService } from '../../../core/services/ui.service';
 import { UtilsService } from '../../../core/services/utils.service';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
-import { AppendedAttachments, PICKED_DATE_PATTERN, RequestFormPage, formatPickerValue } from '../../../workflow/request-form';
+import { AppendedAttachments, RequestFormPage } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
@@ -54,8 +54,6 @@ export class EmployeeVacationPage extends RequestFormPage implements OnInit {
   holidays?: HolidayPeriod[];
   alternativeEmployees: AlternativeEmployee[] = [];
   readonly vacationLocations = UtilsService.enumToDropdown(VacationLocation);
-  /** The start date as its row shows it. */
-  start = '';
 
   vacationDetails: VacationRequestDay[] = [];
   endDate: string | null = null;
@@ -122,7 +120,6 @@ export class EmployeeVacationPage extends RequestFormPage implements OnInit {
 
   /** A new start clears every choice; the user ticks the types again. */
   startDateChanged(): void {
-    this.start = formatPickerValue(this.vacationForm.controls.startingDate.value, PICKED_DATE_PATTERN);
     for (const type of this.types) {
       type.vacationDays = null;
       type.vacationSelected = false;

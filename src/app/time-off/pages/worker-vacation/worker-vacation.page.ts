@@ -55,8 +55,6 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
   employeeSummary?: EmployeeSummary;
   vacationForm?: WorkerVacationForm;
   selects: WorkerSelects = workerSelects(undefined);
-  start = '';
-  end = '';
   vacationTypes: DropdownOption<VacationType>[] = [];
   readonly warrantyTypes = UtilsService.enumToDropdown(WarrantyType);
   readonly vacationLocations = UtilsService.enumToDropdown(VacationLocation);
@@ -113,10 +111,6 @@ export class WorkerVacationPage extends RequestFormPage implements OnInit {
 
   getMaxDate(): string {
     return latestVacationStart();
-  }
-
-  formatDate(value: string): string {
-    return formatPickerValue(value, PICKED_DATE_PATTERN);
   }
 
   /** Nothing happens before the form exists. */

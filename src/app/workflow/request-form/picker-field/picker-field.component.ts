@@ -29,6 +29,7 @@ export class PickerFieldComponent {
   @Input({ required: true }) control!: FormControl<string | null>;
   /** Dictionary key of the row's label. */
   @Input({ required: true }) label!: string;
+  /** A day row shows the calendar unless given its own icon; a time row shows none unless given one. */
   @Input() icon?: string;
   @Input() presentation: PickerPresentation = 'date';
   /** What the row shows, where the page keeps it itself; by default the control's value in `pattern`. */
@@ -52,6 +53,10 @@ export class PickerFieldComponent {
   openedFrom?: CustomEvent<{ ionShadowTarget: EventTarget | null }>;
   /** What the picker starts from. */
   pickerValue?: string;
+
+  get shownIcon(): string | undefined {
+    return this.icon ?? (this.presentation === 'date' ? 'calendar-clear-outline' : undefined);
+  }
 
   get shownText(): string {
     if (this.text !== undefined && this.text !== null) return this.text;
