@@ -3,10 +3,12 @@
  *
  * - `RequestFormPage`: base page of a form: row marking (`isValid`), the last reported position and the
  *   position policy (`position()` leaves it out when none; `hasPosition` for forms that require one).
- * - `RequestFormsModule`: the rows: `app-form-row` (icon, label, invalid mark, content),
- *   `app-picker-field` (date/time row that formats its own text), `app-date-range` (a period's two day
- *   rows), `app-select-row` (a list's choices in an action sheet), `app-attachment-row` (lists every file
- *   that will be sent), `app-balance-row`, `app-submit-footer`, `appActionSheet` selects.
+ * - `RequestFormsModule`: the page (`app-form-frame`: header, content, Submit footer), its card
+ *   (`app-form-card`, which carries the page's `[formGroup]`) and the rows: `app-form-row` (icon, label,
+ *   invalid mark, content), `app-picker-field` (date/time row that formats its own text),
+ *   `app-date-range` (a period's two day rows), `app-select-row` (a list's choices in an action sheet),
+ *   `app-attachment-row` (lists every file that will be sent), `app-balance-row`, `app-submit-footer`,
+ *   `appActionSheet` selects.
  * - `AppendedAttachments` / `LastPickAttachments`: the two ways a form keeps its picks.
  * - `EntryPopover`: a popover that stores one entry and closes with true once stored; its look is
  *   `entry-popover.scss`.

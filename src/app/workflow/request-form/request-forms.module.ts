@@ -14,6 +14,8 @@ import { ActionSheetSelectDirective } from './action-sheet-select.directive';
 import { AttachmentRowComponent } from './attachment-row/attachment-row.component';
 import { BalanceRowComponent } from './balance-row/balance-row.component';
 import { DateRangeComponent } from './date-range/date-range.component';
+import { FormCardComponent } from './form-card/form-card.component';
+import { FormFrameComponent } from './form-frame/form-frame.component';
 import { FormRowComponent } from './form-row/form-row.component';
 import { PickerFieldComponent } from './picker-field/picker-field.component';
 import { SelectRowComponent } from './select-row/select-row.component';
@@ -23,6 +25,8 @@ import { SubmitFooterComponent } from './submit-footer/submit-footer.component';
 registerIcons({ attach, calendarClearOutline, listOutline, logInOutline, logOutOutline });
 
 const DECLARATIONS = [
+  FormFrameComponent,
+  FormCardComponent,
   FormRowComponent,
   PickerFieldComponent,
   DateRangeComponent,

@@ -23,7 +23,6 @@ type OvertimeForm = FormGroup<{
 @Component({
   selector: 'app-overtime',
   templateUrl: './overtime.page.html',
-  styleUrl: './overtime.page.scss',
   standalone: false,
 })
 export class OvertimePage extends RequestFormPage implements OnInit {
