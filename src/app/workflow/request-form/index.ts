@@ -3,6 +3,7 @@
  *
  * - `RequestFormPage`: base page of a form: row marking (`isValid`), the last reported position and the
  *   position policy (`position()` leaves it out when none; `hasPosition` for forms that require one).
+ *   `SubmittingFormPage`, for a form with one submit sequence: its `busy`, `request` and `submit`.
  * - `RequestFormsModule`: the page (`app-form-frame`: header, content, Submit footer), its card
  *   (`app-form-card`, which carries the page's `[formGroup]`) and the rows: `app-form-row` (icon, label,
  *   invalid mark, content), `app-picker-field` (date/time row that formats its own text),
@@ -37,4 +38,5 @@ export * from './one-action';
 export * from './per-user-cache';
 export * from './picker-values';
 export * from './request-form-page';
+export * from './submitting-form-page';
 export * from './request-forms.module';

@@ -2,11 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { RequestType } from '../../../core/enums';
 import { UiService } from '../../../core/services/ui.service';
 import { LookupItem } from '../../../workflow/models';
-import { AppendedAttachments, RequestFormPage } from '../../../workflow/request-form';
+import { AppendedAttachments, SubmittingFormPage } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { SubmitCheck, nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { ComplaintRequest } from '../../models/complaint.models';
 import { LookupDataService } from '../../services/lookup-data.service';
 import { isMissing } from '../../../shared/validators/required';
@@ -29,7 +28,7 @@ function required(value: () => unknown, message: string, ui: UiService): SubmitC
   templateUrl: './complaint.page.html',
   standalone: false,
 })
-export class ComplaintPage extends RequestFormPage implements OnInit {
+export class ComplaintPage extends SubmittingFormPage implements OnInit {
   private readonly ui = inject(UiService);
   readonly lookupData = inject(LookupDataService);
   readonly data = inject(RequestDataService);
@@ -44,7 +43,7 @@ export class ComplaintPage extends RequestFormPage implements OnInit {
   description = '';
   readonly attachments = new AppendedAttachments();
 
-  private readonly submission = this.submitService.submitThenAdvance<ComplaintRequest>({
+  protected readonly submission = this.submitService.submitThenAdvance<ComplaintRequest>({
     // The city is checked first, though the type stands first on the screen.
     validate: [
       required(() => this.locationId, this.translation.NewRequest.PleaseChooseCity, this.ui),
@@ -68,14 +67,6 @@ export class ComplaintPage extends RequestFormPage implements OnInit {
       this.complaintCategories = categories ?? [];
       this.complaintTypes = types ?? [];
     });
-  }
-
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   private buildRequest(): ComplaintRequest {

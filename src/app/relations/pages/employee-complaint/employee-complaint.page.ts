@@ -2,10 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { UiService } from '../../../core/services/ui.service';
 import { LookupItem } from '../../../workflow/models';
-import { AppendedAttachments, RequestFormPage } from '../../../workflow/request-form';
+import { AppendedAttachments, SubmittingFormPage } from '../../../workflow/request-form';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { EmployeeComplaintRequest } from '../../models/complaint.models';
 import { ComplaintDataService } from '../../services/complaint-data.service';
 import { required } from '../../../shared/validators/required';
@@ -22,7 +21,7 @@ type ComplaintForm = FormGroup<{
   templateUrl: './employee-complaint.page.html',
   standalone: false,
 })
-export class EmployeeComplaintPage extends RequestFormPage implements OnInit {
+export class EmployeeComplaintPage extends SubmittingFormPage implements OnInit {
   private readonly ui = inject(UiService);
   readonly complaintData = inject(ComplaintDataService);
   private readonly submitService = inject(RequestSubmitService);
@@ -39,7 +38,7 @@ export class EmployeeComplaintPage extends RequestFormPage implements OnInit {
   /** The body last built. */
   complaintRequest?: EmployeeComplaintRequest;
 
-  private readonly submission = this.submitService.submitThenAdvance<EmployeeComplaintRequest>({
+  protected readonly submission = this.submitService.submitThenAdvance<EmployeeComplaintRequest>({
     form: () => this.complaintForm,
     buildBody: () => (this.complaintRequest = this.buildRequest()),
     confirm: this.translation.Complaints.SubmitRequest,
@@ -53,19 +52,6 @@ export class EmployeeComplaintPage extends RequestFormPage implements OnInit {
     void this.ui.showMessage(this.translation.Complaints.Message);
     this.whenLoaded(this.complaintData.getComplaintTypes(), (types) => (this.complaintTypes = types ?? []));
     this.whenLoaded(this.complaintData.getComplaintReasons(), (reasons) => (this.complaintReasons = reasons ?? []));
-  }
-
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
-  /** The created request, once the create has answered. */
-  get request() {
-    return this.submission.request;
-  }
-
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   private buildRequest(): EmployeeComplaintRequest {

@@ -4,11 +4,10 @@ import { merge, takeUntil } from 'rxjs';
 import { UiService } from '../../../core/services/ui.service';
 import { DocumentValidity } from '../../../home/models';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
-import { LookupItem, WorkingRequest } from '../../../workflow/models';
-import { LastPickAttachments, RequestFormPage, parseDateText, pickedDayAsDateTime } from '../../../workflow/request-form';
+import { LookupItem } from '../../../workflow/models';
+import { LastPickAttachments, SubmittingFormPage, parseDateText, pickedDayAsDateTime } from '../../../workflow/request-form';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { SubmitCheck, nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { EndingContractRequest } from '../../models/contract.models';
 import { ContractDataService } from '../../services/contract-data.service';
 import { contractDocument, remainingContractDays } from '../../services/contract-document';
@@ -45,7 +44,7 @@ function pickedDay(control: AbstractControl<string | null>): ValidationErrors | 
   templateUrl: './employee-contract.page.html',
   standalone: false,
 })
-export class EmployeeContractPage extends RequestFormPage implements OnInit {
+export class EmployeeContractPage extends SubmittingFormPage implements OnInit {
   private readonly ui = inject(UiService);
   readonly contractData = inject(ContractDataService);
   readonly dashboardData = inject(DashboardDataService);
@@ -77,7 +76,7 @@ export class EmployeeContractPage extends RequestFormPage implements OnInit {
     lastDate: new FormControl<string | null>(null, [required, pickedDay]),
   });
 
-  private readonly submission = this.submitService.submitThenAdvance<EndingContractRequest>({
+  protected readonly submission = this.submitService.submitThenAdvance<EndingContractRequest>({
     markSubmitAttempt: () => this.markSubmitAttempt(),
     form: () => this.contractForm,
     validate: this.lastDayNotPast(),
@@ -103,15 +102,6 @@ export class EmployeeContractPage extends RequestFormPage implements OnInit {
       .subscribe(() => this.checkReason());
   }
 
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
-  /** The created request, once the create has answered; the chain notes its states on it. */
-  get request(): WorkingRequest | undefined {
-    return this.submission.request;
-  }
-
   /** Hiding the reasons clears nothing: they, the notes and the dates keep their values. */
   checkType(): void {
     this.isResignation = this.contractForm.controls.type.value === RESIGNATION_TYPE;
@@ -132,13 +122,9 @@ export class EmployeeContractPage extends RequestFormPage implements OnInit {
     this.remainingDays = remainingContractDays(lastDate, this.contract);
   }
 
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
-  }
-
   /**
    * The last day as it is sent, that day at 00:00:00 local, must not lie before now: today is refused
-   * too, as the Part says of a picked day without a time of day.
+   * too, as a picked day carries no time of day.
    */
   private lastDayNotPast(): SubmitCheck {
     return () => {

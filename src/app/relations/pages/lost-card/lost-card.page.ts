@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { companyContact } from '../../../../environments/company-contact';
 import { RequestType } from '../../../core/enums';
-import { AppendedAttachments, RequestFormPage, wholeNumberId } from '../../../workflow/request-form';
+import { AppendedAttachments, SubmittingFormPage, wholeNumberId } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
@@ -28,7 +28,7 @@ export function lostCardView(type: number | undefined): LostCardView {
   templateUrl: './lost-card.page.html',
   standalone: false,
 })
-export class LostCardPage extends RequestFormPage {
+export class LostCardPage extends SubmittingFormPage {
   private readonly data = inject(RequestDataService);
   private readonly submitService = inject(RequestSubmitService);
 
@@ -39,7 +39,7 @@ export class LostCardPage extends RequestFormPage {
   readonly callCenter = companyContact.callCenter;
   readonly careEmail = companyContact.careEmail;
 
-  private readonly submission = this.submitService.submitThenAdvance<LostCardRequest>({
+  protected readonly submission = this.submitService.submitThenAdvance<LostCardRequest>({
     requirePosition: this.requirePosition,
     buildBody: () => ({ notes: this.notes, requestType: this.requestType!, attachments: this.attachments.formValue, ...this.position() }),
     confirm: false,
@@ -64,13 +64,9 @@ export class LostCardPage extends RequestFormPage {
     return this.view === 'none' ? '' : `Request.Type.${RequestType[this.requestType!]}`;
   }
 
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
   /** Only the two card kinds are ever sent. */
-  submit(): Promise<SubmitOutcome> {
+  override submit(): Promise<SubmitOutcome> {
     if (this.view !== 'form') return Promise.resolve('invalid');
-    return this.submission.submit();
+    return super.submit();
   }
 }

@@ -3,11 +3,10 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { RequestType } from '../../../core/enums';
 import { DocumentsDataService } from '../../../records/services/documents-data.service';
 import { LookupItem } from '../../../workflow/models';
-import { AppendedAttachments, RequestFormPage } from '../../../workflow/request-form';
+import { AppendedAttachments, SubmittingFormPage } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { NewDocumentRequest } from '../../models/complaint.models';
 import { required } from '../../../shared/validators/required';
 
@@ -23,7 +22,7 @@ type DocumentForm = FormGroup<{
   templateUrl: './new-document.page.html',
   standalone: false,
 })
-export class NewDocumentPage extends RequestFormPage implements OnInit {
+export class NewDocumentPage extends SubmittingFormPage implements OnInit {
   readonly documentsData = inject(DocumentsDataService);
   readonly data = inject(RequestDataService);
   private readonly submitService = inject(RequestSubmitService);
@@ -37,7 +36,7 @@ export class NewDocumentPage extends RequestFormPage implements OnInit {
   /** Each pick adds its files. */
   readonly files = new AppendedAttachments();
 
-  private readonly submission = this.submitService.submitThenAdvance<NewDocumentRequest>({
+  protected readonly submission = this.submitService.submitThenAdvance<NewDocumentRequest>({
     form: () => this.documentForm,
     requirePosition: this.requirePosition,
     buildBody: () => this.buildRequest(),
@@ -49,19 +48,6 @@ export class NewDocumentPage extends RequestFormPage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.whenLoaded(this.documentsData.getDocumentTypes(), (types) => (this.documentTypes = types ?? []));
-  }
-
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
-  /** The created request, once the create has answered. */
-  get request() {
-    return this.submission.request;
-  }
-
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   private buildRequest(): NewDocumentRequest {

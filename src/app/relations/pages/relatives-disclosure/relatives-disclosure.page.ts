@@ -8,7 +8,7 @@ import { paramsOf } from '../../../core/routing/route-params';
 import { UiService } from '../../../core/services/ui.service';
 import { dialogAttributes } from '../../../shared/base/dialog-attributes';
 import { LookupItem, RequestDetailField, WorkingRequest } from '../../../workflow/models';
-import { AppendedAttachments, OneAction, RequestFormPage, detailNumber } from '../../../workflow/request-form';
+import { AppendedAttachments, OneAction, SubmittingFormPage, detailNumber } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
@@ -38,7 +38,7 @@ const PARAMS = { requestId: 'id', edit: 'flag' } as const;
   styleUrl: './relatives-disclosure.page.scss',
   standalone: false,
 })
-export class RelativesDisclosurePage extends RequestFormPage implements OnInit {
+export class RelativesDisclosurePage extends SubmittingFormPage implements OnInit {
   private readonly data = inject(RelativesDisclosureDataService);
   private readonly requestData = inject(RequestDataService);
   private readonly submitService = inject(RequestSubmitService);
@@ -64,7 +64,7 @@ export class RelativesDisclosurePage extends RequestFormPage implements OnInit {
   readonly removal = new OneAction();
   readonly adding = new OneAction();
 
-  private readonly submission = this.submitService.submitThenAdvance<RelativesDisclosureRequest>({
+  protected readonly submission = this.submitService.submitThenAdvance<RelativesDisclosureRequest>({
     markSubmitAttempt: () => this.markSubmitAttempt(),
     form: () => this.relativesForm,
     requirePosition: this.requirePosition,
@@ -100,10 +100,6 @@ export class RelativesDisclosurePage extends RequestFormPage implements OnInit {
     this.whenLoaded(this.data.getOptions(), (options) => (this.options = options));
   }
 
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
   /** The state code has arrived and relatives are being added. */
   get canDeclare(): boolean {
     return this.stateCode === ADD_RELATIVES_STATE && this.requestStateId !== undefined;
@@ -112,10 +108,6 @@ export class RelativesDisclosurePage extends RequestFormPage implements OnInit {
   /** Hidden once the state code says the request is past adding relatives. */
   get declarationShown(): boolean {
     return this.stateCode === undefined || this.stateCode === ADD_RELATIVES_STATE;
-  }
-
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   declare(): Promise<SubmitOutcome> {

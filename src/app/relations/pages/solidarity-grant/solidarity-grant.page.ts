@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { LookupItem } from '../../../workflow/models';
-import { BasePage } from '../../../shared/base/base-page';
-import { AppendedAttachments } from '../../../workflow/request-form';
+import { AppendedAttachments, SubmittingFormPage } from '../../../workflow/request-form';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { SolidarityGrantRequest } from '../../models/solidarity.models';
 import { SolidarityDataService } from '../../services/solidarity-data.service';
 import { required } from '../../../shared/validators/required';
@@ -16,7 +14,7 @@ import { required } from '../../../shared/validators/required';
   templateUrl: './solidarity-grant.page.html',
   standalone: false,
 })
-export class SolidarityGrantPage extends BasePage implements OnInit {
+export class SolidarityGrantPage extends SubmittingFormPage implements OnInit {
   private readonly data = inject(SolidarityDataService);
   private readonly submitService = inject(RequestSubmitService);
 
@@ -28,7 +26,7 @@ export class SolidarityGrantPage extends BasePage implements OnInit {
   /** Each pick adds its files. */
   readonly files = new AppendedAttachments();
 
-  private readonly submission = this.submitService.submitThenAdvance<SolidarityGrantRequest>({
+  protected readonly submission = this.submitService.submitThenAdvance<SolidarityGrantRequest>({
     form: () => this.grantForm,
     buildBody: () => ({
       reasonId: this.grantForm.controls.reason.value!,
@@ -43,13 +41,5 @@ export class SolidarityGrantPage extends BasePage implements OnInit {
   override ngOnInit(): void {
     super.ngOnInit();
     this.whenLoaded(this.data.getGrantReasons(), (reasons) => (this.reasons = reasons));
-  }
-
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 }

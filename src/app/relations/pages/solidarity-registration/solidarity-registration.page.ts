@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { BasePage } from '../../../shared/base/base-page';
+import { SubmittingFormPage } from '../../../workflow/request-form';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { SolidarityDataService } from '../../services/solidarity-data.service';
 
 /**
@@ -15,23 +14,15 @@ import { SolidarityDataService } from '../../services/solidarity-data.service';
   templateUrl: './solidarity-registration.page.html',
   standalone: false,
 })
-export class SolidarityRegistrationPage extends BasePage {
+export class SolidarityRegistrationPage extends SubmittingFormPage {
   private readonly data = inject(SolidarityDataService);
   private readonly submitService = inject(RequestSubmitService);
 
-  private readonly submission = this.submitService.submitThenAdvance<Record<string, never>>({
+  protected readonly submission = this.submitService.submitThenAdvance<Record<string, never>>({
     buildBody: () => ({}),
     confirm: false,
     create: () => this.data.addRegistrationRequest(),
     advance: this.submitService.stateRead(),
     next: nextScreen.path('/requests'),
   });
-
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
-  }
 }

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { RequestType } from '../../../core/enums';
-import { LastPickAttachments, RequestFormPage } from '../../../workflow/request-form';
+import { LastPickAttachments, SubmittingFormPage } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { SuggestionRequest } from '../../models/small-requests.models';
 
 /** A suggestion with files; filed as it is, without a confirm or a check of its text. */
@@ -13,7 +12,7 @@ import { SuggestionRequest } from '../../models/small-requests.models';
   templateUrl: './suggestion.page.html',
   standalone: false,
 })
-export class SuggestionPage extends RequestFormPage {
+export class SuggestionPage extends SubmittingFormPage {
   private readonly data = inject(RequestDataService);
   private readonly submitService = inject(RequestSubmitService);
 
@@ -21,7 +20,7 @@ export class SuggestionPage extends RequestFormPage {
   /** A new pick replaces the earlier one. */
   readonly files = new LastPickAttachments();
 
-  private readonly submission = this.submitService.submitThenAdvance<SuggestionRequest>({
+  protected readonly submission = this.submitService.submitThenAdvance<SuggestionRequest>({
     requirePosition: this.requirePosition,
     buildBody: () => ({ suggestion: this.suggestion, attachments: this.files.formValue, ...this.position() }),
     confirm: false,
@@ -29,12 +28,4 @@ export class SuggestionPage extends RequestFormPage {
     successMessage: { key: 'DomainCommon.RequestSubmittedSuccessfully', withId: true },
     next: nextScreen.back(),
   });
-
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
-  }
 }

@@ -4,12 +4,10 @@ import { ContractProcedure, RequestType } from '../../../core/enums';
 import { DropdownOption, UtilsService } from '../../../core/services/utils.service';
 import { DocumentValidity } from '../../../home/models';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
-import { WorkingRequest } from '../../../workflow/models';
-import { LastPickAttachments, RequestFormPage } from '../../../workflow/request-form';
+import { LastPickAttachments, SubmittingFormPage } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { WorkerContractRequest } from '../../models/contract.models';
 import { contractDocument } from '../../services/contract-document';
 
@@ -22,7 +20,7 @@ import { contractDocument } from '../../services/contract-document';
   templateUrl: './worker-contract.page.html',
   standalone: false,
 })
-export class WorkerContractPage extends RequestFormPage implements OnInit {
+export class WorkerContractPage extends SubmittingFormPage implements OnInit {
   readonly data = inject(RequestDataService);
   readonly dashboardData = inject(DashboardDataService);
   private readonly submitService = inject(RequestSubmitService);
@@ -38,7 +36,8 @@ export class WorkerContractPage extends RequestFormPage implements OnInit {
   /** The body last built. */
   contractRequest?: WorkerContractRequest;
 
-  private readonly submission = this.submitService.submitThenAdvance<WorkerContractRequest>({
+  /** No check and no confirm: only the position is waited for. */
+  protected readonly submission = this.submitService.submitThenAdvance<WorkerContractRequest>({
     requirePosition: this.requirePosition,
     buildBody: () => (this.contractRequest = this.buildRequest()),
     confirm: false,
@@ -61,20 +60,6 @@ export class WorkerContractPage extends RequestFormPage implements OnInit {
   /** The Contract document; the card is drawn anew when it changes. */
   get contract(): DocumentValidity | undefined {
     return contractDocument(this.docs);
-  }
-
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
-  /** The created request, once the create has answered. */
-  get request(): WorkingRequest | undefined {
-    return this.submission.request;
-  }
-
-  /** No check and no confirm: only the position is waited for. */
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   private buildRequest(): WorkerContractRequest {

@@ -5,7 +5,7 @@ import { RequestType } from '../../../core/enums';
 import { UiService } from '../../../core/services/ui.service';
 import {
   AppendedAttachments,
-  RequestFormPage,
+  SubmittingFormPage,
   dateOrderCheck,
   datesSetCheck,
   endNotPastCheck,
@@ -14,7 +14,6 @@ import {
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { DelegationRequest } from '../../models';
 import { DelegationService } from '../../services/delegation.service';
 import { ProcedureRows } from './delegation-procedures';
@@ -42,7 +41,7 @@ type DelegationForm = FormGroup<{
   styleUrl: './delegation.page.scss',
   standalone: false,
 })
-export class DelegationPage extends RequestFormPage implements OnInit {
+export class DelegationPage extends SubmittingFormPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   private readonly ui = inject(UiService);
   private readonly data = inject(RequestDataService);
@@ -56,7 +55,8 @@ export class DelegationPage extends RequestFormPage implements OnInit {
   readonly attachments = new AppendedAttachments();
   delegationRequest?: DelegationRequest;
 
-  private readonly submission = this.submitService.submitThenAdvance<DelegationRequest>({
+  /** Check, confirm, create, move on by the chain, and open the requests list. */
+  protected readonly submission = this.submitService.submitThenAdvance<DelegationRequest>({
     markSubmitAttempt: () => this.markSubmitAttempt(),
     preChecks: [
       datesSetCheck(() => this.delegationForm.controls.startDate.value, () => this.delegationForm.controls.endDate.value),
@@ -92,10 +92,6 @@ export class DelegationPage extends RequestFormPage implements OnInit {
       .subscribe((list) => this.procedures.show(list, this.delegationForm.controls.allPermissions.value));
   }
 
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
   /** On each change of the all-permissions box. */
   toggleAll(): void {
     this.procedures.tickAll(this.delegationForm.controls.allPermissions.value);
@@ -103,11 +99,6 @@ export class DelegationPage extends RequestFormPage implements OnInit {
 
   toggleProcedures(): void {
     this.proceduresOpen = !this.proceduresOpen;
-  }
-
-  /** Check, confirm, create, move on by the chain, and open the requests list. */
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   private anyProcedureTicked(): boolean {

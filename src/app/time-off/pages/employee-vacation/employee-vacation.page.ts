@@ -6,11 +6,10 @@ import { RequestType, VacationLocation } from '../../../core/enums';
 import { UiService } from '../../../core/services/ui.service';
 import { UtilsService } from '../../../core/services/utils.service';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
-import { AppendedAttachments, RequestFormPage } from '../../../workflow/request-form';
+import { AppendedAttachments, SubmittingFormPage } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { AlternativeEmployee, EmployeeVacationRequest, EmployeeVacationType, HolidayPeriod, VacationRequestDay, WeekendDay } from '../../models';
 import { applyAnnualMaximum, isOffered } from '../../services/annual-maximum';
 import { VacationDataService } from '../../services/vacation-data.service';
@@ -35,7 +34,7 @@ type VacationForm = FormGroup<{
   styleUrl: './employee-vacation.page.scss',
   standalone: false,
 })
-export class EmployeeVacationPage extends RequestFormPage implements OnInit {
+export class EmployeeVacationPage extends SubmittingFormPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   readonly ui = inject(UiService);
   readonly data = inject(RequestDataService);
@@ -70,7 +69,8 @@ export class EmployeeVacationPage extends RequestFormPage implements OnInit {
   private startAsk = 0;
   private planAsk = 0;
 
-  private readonly submission = this.submitService.submitThenAdvance<EmployeeVacationRequest>({
+  /** Check, confirm, create, move on, and open the new request. */
+  protected readonly submission = this.submitService.submitThenAdvance<EmployeeVacationRequest>({
     form: () => this.vacationForm,
     markSubmitAttempt: () => this.markSubmitAttempt(),
     validate: () => this.checkPlan(),
@@ -108,10 +108,6 @@ export class EmployeeVacationPage extends RequestFormPage implements OnInit {
 
   get offeredTypes(): EmployeeVacationType[] {
     return this.types.filter(isOffered);
-  }
-
-  get busy(): boolean {
-    return this.submission.busy;
   }
 
   getMaxDate(): string {
@@ -166,11 +162,6 @@ export class EmployeeVacationPage extends RequestFormPage implements OnInit {
     this.totalDays = totalDays;
     this.askBalance(() => ask === this.planAsk, (balance) => (this.availableBalance = balance));
     return this.actualWorkingDate;
-  }
-
-  /** Check, confirm, create, move on, and open the new request. */
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   private setPlan(days: VacationRequestDay[], endDate: string | null, workingDate: string | null, totalDays: number | null): void {

@@ -4,12 +4,10 @@ import { takeUntil } from 'rxjs';
 import { RequestType } from '../../../core/enums';
 import { UiService } from '../../../core/services/ui.service';
 import { DashboardDataService } from '../../../home/services/dashboard-data.service';
-import { WorkingRequest } from '../../../workflow/models';
-import { AppendedAttachments, RequestFormPage, SENT_TIME_PATTERN, formatPickerValue } from '../../../workflow/request-form';
+import { AppendedAttachments, SubmittingFormPage, SENT_TIME_PATTERN, formatPickerValue } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { LeaveRequest } from '../../models';
 import { LeaveBalanceFigures, leaveBalanceFigures } from './leave-balances';
 import { required } from '../../../shared/validators/required';
@@ -31,7 +29,7 @@ type LeaveForm = FormGroup<{
   styleUrl: './leave.page.scss',
   standalone: false,
 })
-export class LeavePage extends RequestFormPage implements OnInit {
+export class LeavePage extends SubmittingFormPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   readonly ui = inject(UiService);
   readonly data = inject(RequestDataService);
@@ -45,7 +43,8 @@ export class LeavePage extends RequestFormPage implements OnInit {
   /** The record of the last submit, as sent. */
   leaveRequest?: LeaveRequest;
 
-  private readonly submission = this.submitService.submitThenAdvance<LeaveRequest>({
+  /** Check, confirm, create, move on with the server's next state, and land on the requests list. */
+  protected readonly submission = this.submitService.submitThenAdvance<LeaveRequest>({
     form: () => this.leaveForm,
     markSubmitAttempt: () => this.markSubmitAttempt(),
     buildBody: () => (this.leaveRequest = this.buildLeaveRequest()),
@@ -67,17 +66,8 @@ export class LeavePage extends RequestFormPage implements OnInit {
       .subscribe((summary) => (this.balances = leaveBalanceFigures(summary)));
   }
 
-  /** The created request, once the create has answered. */
-  get request(): WorkingRequest | undefined {
-    return this.submission.request;
-  }
-
   get requestId(): number | undefined {
     return this.submission.request?.id;
-  }
-
-  get busy(): boolean {
-    return this.submission.busy;
   }
 
   formInitialization(): void {
@@ -87,11 +77,6 @@ export class LeavePage extends RequestFormPage implements OnInit {
       arrivalTime: new FormControl<string | null>(null, required),
       reason: new FormControl<string | null>(null, required),
     });
-  }
-
-  /** Check, confirm, create, move on with the server's next state, and land on the requests list. */
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   /** Called once the form is valid, so every control holds text. */

@@ -5,11 +5,10 @@ import { RequestType } from '../../../core/enums';
 import { VacationLocation } from '../../../core/enums/vacation-location.enum';
 import { UiService } from '../../../core/services/ui.service';
 import { UtilsService } from '../../../core/services/utils.service';
-import { AppendedAttachments, RequestFormPage, daysCounted, dateOrderCheck, endNotPastCheck } from '../../../workflow/request-form';
+import { AppendedAttachments, SubmittingFormPage, daysCounted, dateOrderCheck, endNotPastCheck } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { MissionRequest, MissionType, TravelMethod, WorkTripCity } from '../../models';
 import { MissionDataService } from '../../services/mission-data.service';
 import { required } from '../../../shared/validators/required';
@@ -40,7 +39,7 @@ export function citiesOf(cities: readonly WorkTripCity[], place: number | null |
   styleUrl: './mission.page.scss',
   standalone: false,
 })
-export class MissionPage extends RequestFormPage implements OnInit {
+export class MissionPage extends SubmittingFormPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   private readonly ui = inject(UiService);
   private readonly data = inject(RequestDataService);
@@ -59,7 +58,8 @@ export class MissionPage extends RequestFormPage implements OnInit {
   readonly attachments = new AppendedAttachments();
   missionRequest?: MissionRequest;
 
-  private readonly submission = this.submitService.submitThenAdvance<MissionRequest>({
+  /** Check, confirm, create, let the server move it on, and open the requests list. */
+  protected readonly submission = this.submitService.submitThenAdvance<MissionRequest>({
     markSubmitAttempt: () => this.markSubmitAttempt(),
     preChecks: [
       () => this.refreshedMissionDays(),
@@ -94,10 +94,6 @@ export class MissionPage extends RequestFormPage implements OnInit {
     this.load(this.missionData.getMissionTypes(), (types) => (this.missionTypes = types));
   }
 
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
   /** On each new value of either date picker. */
   calculateMissionDays(): void {
     const { startDate, endDate } = this.missionForm.getRawValue();
@@ -109,11 +105,6 @@ export class MissionPage extends RequestFormPage implements OnInit {
   filterMissionCities(): void {
     this.missionForm.controls.city.setValue(null);
     this.filteredCities = citiesOf(this.cities, this.missionForm.controls.place.value);
-  }
-
-  /** Check, confirm, create, let the server move it on, and open the requests list. */
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   private refreshedMissionDays(): true {

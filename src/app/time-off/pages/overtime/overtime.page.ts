@@ -1,11 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
 import { RequestType } from '../../../core/enums';
-import { LastPickAttachments, RequestFormPage, pickedDayAsDateTime } from '../../../workflow/request-form';
+import { LastPickAttachments, SubmittingFormPage, pickedDayAsDateTime } from '../../../workflow/request-form';
 import { RequestDataService } from '../../../workflow/services/request-data.service';
 import { RequestSubmitService } from '../../../workflow/services/request-submit.service';
 import { nextScreen } from '../../../workflow/services/submit-steps';
-import { SubmitOutcome } from '../../../workflow/services/submit-then-advance';
 import { OvertimeRequestBody } from '../../models';
 import { required } from '../../../shared/validators/required';
 
@@ -25,7 +24,7 @@ type OvertimeForm = FormGroup<{
   templateUrl: './overtime.page.html',
   standalone: false,
 })
-export class OvertimePage extends RequestFormPage implements OnInit {
+export class OvertimePage extends SubmittingFormPage implements OnInit {
   private readonly formBuilder = inject(FormBuilder);
   private readonly data = inject(RequestDataService);
   private readonly submitService = inject(RequestSubmitService);
@@ -36,7 +35,8 @@ export class OvertimePage extends RequestFormPage implements OnInit {
   /** The body of the last submit, as sent. */
   overtimeRequest?: OvertimeRequestBody;
 
-  private readonly submission = this.submitService.submitThenAdvance<OvertimeRequestBody>({
+  /** Check, confirm, create, move on by the chain, and open the new request's details. */
+  protected readonly submission = this.submitService.submitThenAdvance<OvertimeRequestBody>({
     form: () => this.overtimeForm,
     markSubmitAttempt: () => this.markSubmitAttempt(),
     buildBody: () => (this.overtimeRequest = this.buildRequest()),
@@ -56,17 +56,8 @@ export class OvertimePage extends RequestFormPage implements OnInit {
     });
   }
 
-  get busy(): boolean {
-    return this.submission.busy;
-  }
-
   get requestId(): number | undefined {
     return this.submission.request?.id;
-  }
-
-  /** Check, confirm, create, move on by the chain, and open the new request's details. */
-  submit(): Promise<SubmitOutcome> {
-    return this.submission.submit();
   }
 
   /** Called once the form is valid, so every control holds text. */

@@ -8,7 +8,7 @@ import { DEFAULT_BACK } from '../../../shared/components/page-header/page-header
 @Component({
   selector: 'app-form-frame',
   template: `
-    <app-page-header [title]="title" [back]="back"></app-page-header>
+    <app-page-header [title]="title" [back]="backTarget"></app-page-header>
     <ion-content>
       <ng-content></ng-content>
     </ion-content>
@@ -21,8 +21,13 @@ import { DEFAULT_BACK } from '../../../shared/components/page-header/page-header
 export class FormFrameComponent {
   /** Dictionary key of the title. */
   @Input({ required: true }) title!: string;
-  /** Where Back leads when the form has no page before it. */
-  @Input() back: string = DEFAULT_BACK;
+  /** Where Back leads when the form has no page before it; the dashboard unless given. */
+  @Input() back?: string;
   @Input() busy = false;
   @Output() readonly submitted = new EventEmitter<void>();
+
+  /** Read through a getter: an imported constant as a field's initial value may not be set yet in the test bundle. */
+  get backTarget(): string {
+    return this.back ?? DEFAULT_BACK;
+  }
 }
