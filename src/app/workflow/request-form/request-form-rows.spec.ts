@@ -17,6 +17,7 @@ import { createFormFakes, file } from './testing/request-form-fakes';
     <app-picker-field class="arrival" [control]="time" label="NewRequest.ArrivalTime" presentation="time" icon="log-in-outline"></app-picker-field>
     <app-date-range class="period" [start]="start" startLabel="Vacation.StartDate" [startInvalid]="startMarked" [end]="end" endLabel="Vacation.EndDate"
       [max]="latest" (picked)="picks.push($event)"></app-date-range>
+    <app-select-row class="kind" label="NewRequest.ComplaintType" [(value)]="kind" [choices]="kinds"></app-select-row>
     <ion-select appActionSheet aria-label="kind"></ion-select>
     <app-form-row class="reason" icon="list-outline" label="NewRequest.LeaveReason" [invalid]="marked"><input class="typed" /></app-form-row>
     <app-attachment-row [picks]="files"></app-attachment-row>
@@ -33,6 +34,8 @@ class HostForm {
   startMarked = false;
   latest = '2025-06-30';
   picks: string[] = [];
+  kind?: number = 2;
+  kinds = [{ id: 1, name: 'Delay' }, { id: 2, name: 'Noise' }];
 }
 
 function setUp() {
@@ -165,6 +168,20 @@ describe('a date range', () => {
     end!.onChange('2025-03-09T00:00:00');
     expect([host.start.value, host.end.value, host.picks]).toEqual(['2025-03-04T00:00:00', '2025-03-09T00:00:00', ['2025-03-04T00:00:00', '2025-03-09T00:00:00']]);
     expect([start!.max, end!.max]).toEqual(['2025-06-30', '2025-06-30']);
+  });
+});
+
+describe('a select row on a page that keeps its value in a field', () => {
+  it('shows the field\'s value, a pick goes back into the field, and an emptied field empties the select', () => {
+    const { fixture, host } = setUp();
+    const select = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonSelectElement>('.kind ion-select')!;
+    expect(select.value).toBe(2);
+    select.value = 1;
+    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
+    expect(host.kind).toBe(1);
+    host.kind = undefined;
+    fixture.detectChanges();
+    expect(select.value).toBeUndefined();
   });
 });
 
