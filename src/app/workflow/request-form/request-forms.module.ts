@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -42,7 +44,8 @@ const FORM_CONTROLS = [IonCard, IonFooter, IonInput, IonTextarea, IonSelect, Ion
 /** The pieces every request form is built from; its page module imports this beside SharedModule. */
 @NgModule({
   declarations: DECLARATIONS,
-  imports: [SharedModule, IonDatetime, IonPopover, ...FORM_CONTROLS],
+  // The frame's content and the card's list are drawn by these pieces, so they import them themselves.
+  imports: [SharedModule, IonContent, IonList, IonDatetime, IonPopover, ...FORM_CONTROLS],
   exports: [...DECLARATIONS, ...FORM_CONTROLS],
 })
 export class RequestFormsModule {}
