@@ -169,6 +169,34 @@ for (const [locale, needs] of FIRST_SCREEN_NEEDS) {
   });
 }
 
+test("the intro shows its first picture alone before the carousel's code has come, then the six slides as a carousel", async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/intro-carousel-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/intro');
+  const intro = page.locator('app-intro');
+  await expect(intro.locator('img[data-slide="1"]')).toBeVisible();
+  await expect(intro.locator('swiper-slide')).toHaveCount(1);
+  // Continue belongs to the sixth slide only.
+  await expect(intro.locator('swiper-slide ion-button')).toHaveCount(0);
+  release();
+  await expect(intro.locator('swiper-slide')).toHaveCount(6);
+  await expect(intro.locator('swiper-slide ion-button')).toHaveCount(1);
+  await expect.poll(() => intro.locator('swiper-container').evaluate((element) => !!(element as unknown as { swiper?: object }).swiper)).toBe(true);
+});
+
+test('Skip before the carousel has come leads to the dashboard', async ({ page }) => {
+  await page.route(/\/intro-carousel-[\w-]+\.js$/, () => undefined);
+  await page.goto('/intro');
+  await expect(page.locator('app-intro img[data-slide="1"]')).toBeVisible();
+  await page.locator('app-intro ion-toolbar ion-button').click();
+  // The dashboard's guard sends a signed-out user to the identity server.
+  await page.waitForURL((url) => !url.pathname.startsWith('/intro'));
+});
+
 /** The page modules fetched so far. */
 async function pageModulesFetched(page: Page): Promise<number> {
   return (await timings(page)).scripts.filter((s) => PAGE_MODULE.test(s.path)).length;

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ErrorHandler, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, ErrorHandler, OnDestroy, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { SwiperContainer } from 'swiper/element';
 import { BasePage } from '../../../shared/base/base-page';
@@ -20,11 +20,15 @@ export class IntroPage extends BasePage implements AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly scheduler = inject(IDLE_SCHEDULER);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly changes = inject(ChangeDetectorRef);
   private destroyed = false;
+  /** Until the carousel's code has come, only the first slide is built. */
+  protected carouselReady = false;
   @ViewChild('carousel', { static: true }) private carousel!: ElementRef<SwiperContainer>;
 
   get slides(): IntroSlide[] {
-    return introSlides(this.isRtl);
+    const slides = introSlides(this.isRtl);
+    return this.carouselReady ? slides : slides.slice(0, 1);
   }
 
   get direction(): 'rtl' | 'ltr' {
@@ -59,7 +63,10 @@ export class IntroPage extends BasePage implements AfterViewInit, OnDestroy {
     if (this.destroyed) return;
     try {
       const { startCarousel } = await carouselCode();
-      if (!this.destroyed) startCarousel(this.carousel.nativeElement);
+      if (this.destroyed) return;
+      this.carouselReady = true;
+      this.changes.detectChanges();
+      startCarousel(this.carousel.nativeElement);
     } catch (error) {
       this.errorHandler.handleError(error);
     }
