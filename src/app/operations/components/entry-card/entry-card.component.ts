@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
+import { add, create, trashOutline } from 'ionicons/icons';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
+import { registerIcons } from '../../../core/services/icon-registry';
 import { SharedModule } from '../../../shared/shared.module';
 import { OneAction } from '../../../workflow/request-form/one-action';
 
@@ -40,4 +42,8 @@ export class EntryCardComponent<T extends object> {
   imports: [SharedModule, IonCard],
   exports: [EntryCardComponent],
 })
-export class EntryCardModule {}
+export class EntryCardModule {
+  constructor() {
+    registerIcons({ add, create, trashOutline });
+  }
+}
