@@ -1,7 +1,7 @@
 import { HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { RETURN_URL } from '../constants/app.constants';
 import { NativeShell } from '../platform/native-shell.service';
 import { AppSettingsService } from '../services/app-settings.service';
@@ -9,6 +9,7 @@ import { KeyValueStore } from '../services/key-value-store.service';
 import { LoggerService } from '../services/logger.service';
 import { FakeOidcClient, provideFakeIdentityClient } from '../testing/fake-oidc';
 import { FakeKeyValueStore, FakeNativeShell } from '../testing/fakes';
+import { ROLE_CLAIM } from './auth.constants';
 import { AuthService } from './auth.service';
 import { LocalSecurityStorage } from './local-security-storage';
 import { MobileAuthService } from './mobile-auth.service';
@@ -161,6 +162,33 @@ describe('AuthService', () => {
     expect(await firstValueFrom(auth.getRoles())).toEqual([]);
     oidc.signIn('t', ['MANAGER', 'CORVANE_EMPLOYEE']);
     expect(await firstValueFrom(auth.getRoles())).toEqual(['MANAGER', 'CORVANE_EMPLOYEE']);
+  });
+
+  describe('roles$', () => {
+    it('reads the token once for all its subscribers, again on each change of the sign-in state', () => {
+      const { auth, oidc } = setUp();
+      const reads = vi.spyOn(oidc, 'getPayloadFromAccessToken');
+      const seen: string[][][] = [[], [], []];
+      const subscriptions = seen.map((values) => auth.roles$.subscribe((roles) => values.push(roles)));
+      oidc.signIn('t', ['MANAGER']);
+      oidc.signOutLocally();
+      oidc.signIn('u', ['DRIVER']);
+      expect(seen).toEqual(Array(3).fill([[], ['MANAGER'], [], ['DRIVER']]));
+      expect(reads).toHaveBeenCalledTimes(2);
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+    });
+
+    it('drops a read still under way when the sign-in state changes', () => {
+      const { auth, oidc } = setUp();
+      const lateRead = new Subject<unknown>();
+      vi.spyOn(oidc, 'getPayloadFromAccessToken').mockReturnValueOnce(lateRead);
+      const seen: string[][] = [];
+      auth.roles$.subscribe((roles) => seen.push(roles));
+      oidc.signIn('t', ['MANAGER']);
+      oidc.signOutLocally();
+      lateRead.next({ [ROLE_CLAIM]: ['MANAGER'] });
+      expect(seen).toEqual([[], []]);
+    });
   });
 
   describe('setAuthHeader', () => {

@@ -3,7 +3,7 @@ import { HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import type { LoginResponse } from 'angular-auth-oidc-client';
-import { BehaviorSubject, Observable, Subject, filter, firstValueFrom, map, of, switchMap, take } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, filter, firstValueFrom, map, of, shareReplay, switchMap, take } from 'rxjs';
 import { RETURN_URL } from '../constants/app.constants';
 import { lazyFile } from '../platform/lazy-file';
 import { NativeShell } from '../platform/native-shell.service';
@@ -64,6 +64,14 @@ export class AuthService {
         }),
       ),
     ),
+  );
+  /**
+   * The signed-in user's roles, none while signed out; read again on every change of the sign-in
+   * state. One reading of the token serves every subscriber (a screen gates dozens of elements).
+   */
+  readonly roles$: Observable<string[]> = this.isAuthenticated$.pipe(
+    switchMap((signedIn) => (signedIn ? this.getRoles() : of<string[]>([]))),
+    shareReplay({ bufferSize: 1, refCount: true }),
   );
   /**
    * Fires after every sign-out's local clean-up. Services that hold per-user data in memory

@@ -75,6 +75,7 @@ export class FakeAuth {
   signedIn = true;
   readonly roles = new BehaviorSubject<string[]>([]);
   readonly isAuthenticated$ = of(true);
+  readonly roles$ = this.roles.asObservable();
 
   getRoles(): Observable<string[]> {
     return this.roles.asObservable();

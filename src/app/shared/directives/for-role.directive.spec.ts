@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { UserRole } from '../../core/enums/user-role.enum';
 import { LoggerService } from '../../core/services/logger.service';
@@ -21,13 +21,13 @@ class HostComponent {
 const { Manager, CorvaneEmployee, UldenEmployee, Workforce } = UserRole;
 
 function setUp(role: string | null | undefined) {
-  const isAuthenticated$ = new Subject<boolean>();
-  let roles$: Observable<string[]> = new BehaviorSubject<string[]>([]);
+  // The session's role stream: nothing until the first check, then the roles of each sign-in state.
+  const roles$ = new Subject<string[]>();
   const warnings: unknown[][] = [];
   TestBed.configureTestingModule({
     imports: [HostComponent],
     providers: [
-      { provide: AuthService, useValue: { isAuthenticated$, getRoles: () => roles$ } },
+      { provide: AuthService, useValue: { roles$ } },
       { provide: LoggerService, useValue: { warn: (...args: unknown[]) => warnings.push(args), log: () => undefined, error: () => undefined } },
     ],
   });
@@ -35,11 +35,8 @@ function setUp(role: string | null | undefined) {
   fixture.componentInstance.role = role;
   fixture.detectChanges();
   const display = (id: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`#${id}`)!.style.display;
-  const signIn = (roles: string[] | Observable<string[]>) => {
-    roles$ = roles instanceof Observable ? roles : new BehaviorSubject(roles);
-    isAuthenticated$.next(true);
-  };
-  const signOut = () => isAuthenticated$.next(false);
+  const signIn = (roles: string[]) => roles$.next(roles);
+  const signOut = () => roles$.next([]);
   return { fixture, display, signIn, signOut, warnings };
 }
 
@@ -87,16 +84,6 @@ describe('ForRoleDirective', () => {
     expect(negated.display('plain')).toBe('none');
     negated.signOut();
     expect(negated.display('plain')).toBe('');
-  });
-
-  it('drops a role read still under way when a newer session value arrives', () => {
-    const { display, signIn, signOut } = setUp(`!${Manager}`);
-    const lateRoles = new Subject<string[]>();
-    signIn(lateRoles);
-    signOut();
-    expect(display('plain')).toBe('');
-    lateRoles.next([Manager]);
-    expect(display('plain')).toBe('');
   });
 
   it('warns instead of failing on an element without a style', () => {

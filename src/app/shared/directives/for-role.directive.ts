@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription, of, switchMap } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { LoggerService } from '../../core/services/logger.service';
 
@@ -28,9 +28,7 @@ export class ForRoleDirective implements OnInit, OnDestroy {
       this.initialDisplay = style.display;
       style.display = 'none';
     }
-    this.subscription = this.auth.isAuthenticated$
-      .pipe(switchMap((signedIn) => (signedIn ? this.auth.getRoles() : of<string[]>([]))))
-      .subscribe((roles) => this.apply(this.holds(roles)));
+    this.subscription = this.auth.roles$.subscribe((roles) => this.apply(this.holds(roles)));
   }
 
   ngOnDestroy(): void {

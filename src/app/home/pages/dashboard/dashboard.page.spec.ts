@@ -62,7 +62,7 @@ function setUp({ roles = [], evaluation, chat = { enabled: false }, isFirstLaunc
       provideRouter([]),
       provideTranslateService(),
       { provide: AppSettingsService, useValue: { settings$: of({ ...defaultSettings, isFirstLaunch }), backButton$: new Subject(), defaultSettings } },
-      { provide: AuthService, useValue: { isAuthenticated$: of(true), getRoles: () => of(roles), signedOut$: new Subject() } },
+      { provide: AuthService, useValue: { isAuthenticated$: of(true), roles$: of(roles), getRoles: () => of(roles), signedOut$: new Subject() } },
       { provide: LoggerService, useValue: { log: () => undefined, warn: () => undefined, error: () => undefined } },
       { provide: DashboardDataService, useValue: data },
       { provide: GenesysChatService, useValue: chatLayer },
