@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
@@ -55,7 +56,7 @@ export class FilterSelectComponent<V> {
 
 @NgModule({
   declarations: [FilterSelectComponent],
-  imports: [SharedModule, IonSelect, IonSelectOption],
+  imports: [SharedModule, IonItem, IonSelect, IonSelectOption],
   exports: [FilterSelectComponent],
 })
 export class FilterSelectModule {}

@@ -1,5 +1,11 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { add, create, trashOutline } from 'ionicons/icons';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { registerIcons } from '../../../core/services/icon-registry';
@@ -39,7 +45,7 @@ export class EntryCardComponent<T extends object> {
 
 @NgModule({
   declarations: [EntryCardComponent],
-  imports: [SharedModule, IonCard],
+  imports: [SharedModule, IonCard, IonListHeader, IonLabel, IonButton, IonIcon, IonList, IonItem],
   exports: [EntryCardComponent],
 })
 export class EntryCardModule {

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { SharedModule } from '../../shared.module';
 
@@ -30,7 +31,7 @@ export class PopoverButtonsComponent {
 
 @NgModule({
   declarations: [PopoverButtonsComponent],
-  imports: [SharedModule],
+  imports: [SharedModule, IonButton],
   exports: [PopoverButtonsComponent],
 })
 export class PopoverButtonsModule {}
