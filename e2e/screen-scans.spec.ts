@@ -8,7 +8,8 @@ import { APP_ORIGIN, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
 // Every built screen (e2e/support/screens.ts), in both reading directions, in one visit: it runs under
-// the app's content-security policy without a breach, and axe-core finds no accessibility violation.
+// the app's content-security policy without a breach, axe-core finds no accessibility violation, every
+// icon it shows is registered and every control it shows is defined.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core'), 'utf8');
 
 test.beforeEach(() => standIns.reset());
@@ -53,6 +54,30 @@ async function scan(page: Page): Promise<Result[]> {
   return results.violations;
 }
 
+/** The icons shown by a name no module registered: the icon set warns and draws nothing. */
+function watchUnregisteredIcons(page: Page): Set<string> {
+  const names = new Set<string>();
+  page.on('console', (message) => {
+    const icon = message.text().match(/Could not load icon with name "([^"]+)"/);
+    if (icon) names.add(icon[1]);
+  });
+  return names;
+}
+
+/**
+ * Ionic tags on the page that no module has defined: they stay bare, unstyled and without behaviour.
+ * The kit's tabs are an Angular component only, with no element of their own to define.
+ */
+function bareControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('*')]
+        .map((el) => el.localName)
+        .filter((tag) => tag.startsWith('ion-') && tag !== 'ion-tabs' && !customElements.get(tag)),
+    ),
+  ]);
+}
+
 /** One line per violation and element, for a readable failure. */
 function describe(violations: Result[]): string[] {
   return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')} (${node.failureSummary?.split('\n')[1]?.trim() ?? v.help})`));
@@ -65,9 +90,12 @@ for (const { lang, locale } of LANGUAGES) {
         const page = await screenPage(browser, locale, screen.user);
         const breaches = await watchBreaches(page);
         const unguarded = watchUnguardedPages(page);
+        const unregistered = watchUnregisteredIcons(page);
         await openScreen(page, screen, { signedIn: true });
+        expect.soft(await bareControls(page), `${screen.name} in ${lang}: controls never defined`).toEqual([]);
         expect.soft(unguarded, `${screen.name} in ${lang}: pages served without the content policy`).toEqual([]);
         expect.soft(breaches, `${screen.name} in ${lang}: content-security breaches`).toEqual([]);
+        expect.soft([...unregistered], `${screen.name} in ${lang}: icons shown but not registered`).toEqual([]);
         const violations = (await scan(page)).filter((v) => !screen.pending?.includes(v.id));
         expect(describe(violations), `${screen.name} in ${lang}: accessibility violations`).toEqual([]);
         await page.context().close();

@@ -3,7 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { APP_ORIGIN, openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 
-test.beforeEach(() => standIns.reset());
+test.beforeEach(async ({ page }) => {
+  await standIns.reset();
+  // The browser keeps 250 resource timings by default; a start with every module fetched in the
+  // background asks for more files than that, and the later ones would go unrecorded.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+});
 
 /** A page module's chunk, as the testing build names them ("dashboard.module-HASH.js"). */
 const PAGE_MODULE = /\/[a-z-]+\.module-[\w-]+\.js$/;

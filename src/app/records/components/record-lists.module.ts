@@ -1,23 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { registerIcons } from '../../core/services/icon-registry';
-import { calendarClearOutline } from 'ionicons/icons';
+import calendarClearOutline from 'ionicons-svg/calendar-clear-outline.svg' with { loader: 'text' };
 import { RangeCalendarModule } from '../../shared/components/range-calendar';
-import { SharedModule } from '../../shared/shared.module';
 import { PeriodBarComponent } from './period-bar/period-bar.component';
-import { RecordTableComponent } from './record-table/record-table.component';
-
-/** The table of a record page's rows under its column titles. */
-@NgModule({
-  declarations: [RecordTableComponent],
-  imports: [SharedModule],
-  exports: [SharedModule, RecordTableComponent],
-})
-export class RecordTableModule {}
+import { RecordTableModule } from './record-table/record-table.module';
 
 /** What the period lists add: the date bar and the range calendar it opens. */
 @NgModule({
   declarations: [PeriodBarComponent],
-  imports: [RecordTableModule, RangeCalendarModule],
+  imports: [IonIcon, RecordTableModule, RangeCalendarModule],
   exports: [RecordTableModule, PeriodBarComponent],
 })
 export class PeriodListModule {

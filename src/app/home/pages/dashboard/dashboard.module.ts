@@ -1,6 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../../shared/shared.module';
 import { RequestTypesPopoverModule } from '../../../workflow/components/request-types-popover';
 import { AdPopoverComponent } from '../../components/ad-popover/ad-popover.component';
@@ -19,6 +26,13 @@ registerDashboardIcons();
   declarations: [DashboardPage, DashboardSummaryComponent, PieChartComponent, AdSlidesComponent, AdPopoverComponent],
   imports: [
     SharedModule,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
     IonFooter,
     RequestTypesPopoverModule,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),

@@ -1,5 +1,7 @@
 import { Component, Input, NgModule, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -46,7 +48,7 @@ export class RecordTabsPage extends BasePage {
 
 @NgModule({
   declarations: [RecordTabsComponent, RecordTabsPage],
-  imports: [SharedModule, IonTabs, IonTabBar, IonTabButton],
+  imports: [SharedModule, IonIcon, IonLabel, IonTabs, IonTabBar, IonTabButton],
   exports: [RecordTabsComponent, RecordTabsPage],
 })
 export class RecordTabsModule {}

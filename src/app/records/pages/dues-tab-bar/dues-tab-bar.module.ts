@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { registerIcons } from '../../../core/services/icon-registry';
-import { card, timeOutline } from 'ionicons/icons';
+import card from 'ionicons-svg/card.svg' with { loader: 'text' };
+import timeOutline from 'ionicons-svg/time-outline.svg' with { loader: 'text' };
 import { SharedModule } from '../../../shared/shared.module';
 import { RecordTabsData, RecordTabsModule, RecordTabsPage } from '../../components/record-tabs/record-tabs.component';
 

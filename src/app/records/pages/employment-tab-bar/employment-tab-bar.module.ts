@@ -4,6 +4,12 @@ import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { SharedModule } from '../../../shared/shared.module';
 import { RecordTabsData, RecordTabsModule, RecordTabsPage } from '../../components/record-tabs/record-tabs.component';
 import { RecordPagesModule } from '../../components/record-pages.module';
+import airplaneOutline from 'ionicons-svg/airplane-outline.svg' with { loader: 'text' };
+import cash from 'ionicons-svg/cash.svg' with { loader: 'text' };
+import informationCircle from 'ionicons-svg/information-circle.svg' with { loader: 'text' };
+import { registerIcons } from '../../../core/services/icon-registry';
+
+registerIcons({ airplaneOutline, cash, informationCircle });
 
 const routes: Routes = [
   {

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ArcElement, PieController } from 'chart.js';
 import { registerIcons } from '../../../core/services/icon-registry';
-import { pieChartOutline } from 'ionicons/icons';
+import pieChartOutline from 'ionicons-svg/pie-chart-outline.svg' with { loader: 'text' };
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { SharedModule } from '../../../shared/shared.module';
 import { RecordPagesModule } from '../../components/record-pages.module';
@@ -13,6 +14,7 @@ import { SalaryStructurePage } from './salary-structure.page';
   declarations: [SalaryStructurePage],
   imports: [
     SharedModule,
+    IonContent,
     RecordPagesModule,
     BaseChartDirective,
     RouterModule.forChild([{ path: '', component: SalaryStructurePage }]),

@@ -2,7 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { registerIcons } from '../../../core/services/icon-registry';
-import { analytics, cash, documentsOutline, pieChartOutline } from 'ionicons/icons';
+import analytics from 'ionicons-svg/analytics.svg' with { loader: 'text' };
+import cash from 'ionicons-svg/cash.svg' with { loader: 'text' };
+import documentsOutline from 'ionicons-svg/documents-outline.svg' with { loader: 'text' };
+import pieChartOutline from 'ionicons-svg/pie-chart-outline.svg' with { loader: 'text' };
 import { SharedModule } from '../../../shared/shared.module';
 import { RecordTabsData, RecordTabsModule, RecordTabsPage } from '../../components/record-tabs/record-tabs.component';
 

@@ -1,4 +1,9 @@
 import { Component, EventEmitter, Input, NgModule, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { DateTextService } from '../../../core/services/date-text.service';
@@ -56,7 +61,7 @@ export class FilterButtonsComponent {
 /** What a list filter's popover is built from beside SharedModule: the period part and its calendar, and the buttons. */
 @NgModule({
   declarations: [FilterPeriodComponent, FilterButtonsComponent],
-  imports: [SharedModule, RangeCalendarModule, IonToggle],
+  imports: [SharedModule, IonButton, IonItem, IonLabel, IonListHeader, IonNote, RangeCalendarModule, IonToggle],
   exports: [FilterPeriodComponent, FilterButtonsComponent, RangeCalendarModule, IonToggle],
 })
 export class FilterPeriodModule {}

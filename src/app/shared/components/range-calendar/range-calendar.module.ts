@@ -8,7 +8,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registerIcons } from '../../../core/services/icon-registry';
-import { checkmark, chevronDownOutline, chevronUpOutline, close } from 'ionicons/icons';
+import checkmark from 'ionicons-svg/checkmark.svg' with { loader: 'text' };
+import chevronDownOutline from 'ionicons-svg/chevron-down-outline.svg' with { loader: 'text' };
+import chevronUpOutline from 'ionicons-svg/chevron-up-outline.svg' with { loader: 'text' };
+import close from 'ionicons-svg/close.svg' with { loader: 'text' };
 import { TranslatePipe } from '@ngx-translate/core';
 import { RangeCalendarComponent } from './range-calendar.component';
 

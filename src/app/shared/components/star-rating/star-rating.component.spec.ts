@@ -7,6 +7,7 @@ import { defaultSettings } from '../../../core/constants/settings.constants';
 import { Language } from '../../../core/enums/language.enum';
 import { AppSettingsService } from '../../../core/services/app-settings.service';
 import { SharedModule } from '../../shared.module';
+import { StarRatingModule } from './star-rating.module';
 import { starForKey } from './star-rating.component';
 
 @Component({
@@ -19,7 +20,7 @@ class HostComponent {
   readonly = false;
 }
 
-@NgModule({ declarations: [HostComponent], imports: [SharedModule] })
+@NgModule({ declarations: [HostComponent], imports: [SharedModule, StarRatingModule] })
 class HostModule {}
 
 function setUp(language = Language.en) {

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, Component, ElementRef, EventEmitter, OnInit, Output, ViewChild, inject } from '@angular/core';
-import { location as locationIcon } from 'ionicons/icons';
+import locationIcon from 'ionicons-svg/location.svg' with { loader: 'text' };
 import { takeUntil } from 'rxjs';
 import { Coordinates } from '../../../core/models/coordinates.model';
+import { iconData } from '../../../core/services/icon-registry';
 import { UiService } from '../../../core/services/ui.service';
 import { BasePage } from '../../base/base-page';
 import { MapService } from '../../map/map.service';
@@ -27,7 +28,7 @@ export class UserLocationComponent extends BasePage implements OnInit {
   /** The current position after the first fix and after every tap. */
   @Output() readonly coordinates$ = new EventEmitter<Coordinates>();
 
-  readonly locationIcon = locationIcon;
+  readonly locationIcon = iconData(locationIcon);
   coordinates: Coordinates = { latitude: 0, longitude: 0 };
   /** The address of the marker; empty until known. */
   location = '';

@@ -1,5 +1,9 @@
 import { Component, EventEmitter, Input, NgModule, Output } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
 import { TranslationKeys } from '../../../core/constants/translation-keys';
 import { SharedModule } from '../../../shared/shared.module';
 import { requestStatusClass } from '../../../shared/request-status-badge';
@@ -35,7 +39,7 @@ export class RequestListComponent<T extends ListedRequest> {
 
 @NgModule({
   declarations: [RequestListComponent],
-  imports: [SharedModule, IonBadge],
+  imports: [SharedModule, IonItem, IonLabel, IonList, IonNote, IonBadge],
   exports: [RequestListComponent],
 })
 export class RequestListModule {}
