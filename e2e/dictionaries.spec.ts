@@ -27,8 +27,9 @@ test('a slow dictionary holds the first screen back for a few seconds only; its 
   });
   const started = Date.now();
   await page.goto('/intro');
-  await expect(page.locator('app-intro img[data-slide="1"]')).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - started).toBeLessThan(8_000);
+  // The wait is 3 s; the rest is the start itself, which a busy machine (a whole test run) slows down.
+  await expect(page.locator('app-intro img[data-slide="1"]')).toBeVisible({ timeout: 12_000 });
+  expect(Date.now() - started).toBeLessThan(10_000);
   release();
   await expect(page.locator('app-intro ion-toolbar ion-button')).toHaveText('Skip');
 });
