@@ -39,6 +39,8 @@ async function throttled(browser: Browser, baseURL: string, network: NetworkProf
 export interface FirstScreen {
   firstPaint: number;
   largestPaint: number;
+  /** The first frame in which the page's own picture is loaded on a shown page (not a start frame's copy). */
+  pageShown: number;
   /** Long tasks' time past 50 ms, after the first contentful paint. */
   blocking: number;
   blockingFromStart: number;
@@ -63,11 +65,24 @@ export async function loadFirstScreen(browser: Browser, baseURL: string, path: s
     ).observe({ type: 'largest-contentful-paint', buffered: true });
     new PerformanceObserver((list) => list.getEntries().forEach((entry) => seen.tasks.push([entry.startTime, entry.duration]))).observe({ type: 'longtask', buffered: true });
   });
+  // A string: the bundler's name helpers would not exist in the page.
+  await page.addInitScript({
+    content: `(() => {
+      const selector = ${JSON.stringify(picture)};
+      const frame = () => {
+        const image = document.querySelector(selector);
+        if (image && image.complete && !image.closest('.ion-page-invisible')) window.benchPageShown = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })();`,
+  });
   await page.goto(path, { waitUntil: 'load', timeout: 120_000 });
   await page.locator(picture).first().waitFor({ state: 'visible', timeout: 120_000 });
   await page.waitForLoadState('networkidle', { timeout: 120_000 });
   await page.waitForTimeout(2000);
   const result = await page.evaluate(() => {
+    const pageShown = (window as unknown as { benchPageShown: number }).benchPageShown;
     const { lcp, lcpUrl, tasks } = (window as unknown as { benchEntries: { lcp: number; lcpUrl: string; tasks: [number, number][] } }).benchEntries;
     const paints = Object.fromEntries(performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]));
     const fcp = paints['first-contentful-paint'] ?? 0;
@@ -92,6 +107,7 @@ export async function loadFirstScreen(browser: Browser, baseURL: string, path: s
     return {
       firstPaint: paints['first-paint'] ?? fcp,
       largestPaint: lcp,
+      pageShown,
       blocking,
       blockingFromStart,
       waves,

@@ -112,6 +112,7 @@ try {
     ['start bundle brotli', appBundle.brotli, starterBundle?.brotli, kB],
     [`first screen, first paint (median of ${runs}, ${cpu})`, of(fast.app, (r) => r.firstPaint)!, of(fast.starter, (r) => r.firstPaint), ms],
     [`first screen, largest paint (median of ${runs}, ${cpu})`, of(fast.app, (r) => r.largestPaint)!, of(fast.starter, (r) => r.largestPaint), ms],
+    [`first screen, the page's own picture shown (median of ${runs}, ${cpu})`, of(fast.app, (r) => r.pageShown)!, of(fast.starter, (r) => r.pageShown), ms],
     [`first screen, largest paint, ${FAST_3G.name} (median of ${slowRuns}, ${cpu})`, of(slow.app, (r) => r.largestPaint)!, of(slow.starter, (r) => r.largestPaint), ms],
     [`sequential request waves to the largest paint (${FAST_3G.name})`, of(slow.app, (r) => r.waves)!, of(slow.starter, (r) => r.waves), String],
     [`scripts before the largest paint (${FAST_3G.name}), files`, of(slow.app, (r) => r.scripts)!, of(slow.starter, (r) => r.scripts), String],

@@ -23,6 +23,12 @@ const START_PACKAGES = ['node_modules/angular-auth-oidc-client/', 'node_modules/
  */
 const FIRST_PICTURES = { intro: ['assets/images/intro/dashboard-charts.svg', 'assets/images/intro/dashboard-charts2.svg'] };
 
+/**
+ * The dictionary keys of the texts each screen's first frame shows: its header's button and title, and
+ * its picture's text. The screen draws the same at the same place (src/theme/frame.scss) and covers it.
+ */
+const FIRST_FRAMES = { intro: { button: 'Common.Skip', title: 'SideMenu.Intro', alt: 'SideMenu.Dashboard' } };
+
 /** The source of the key names, which a dictionary that lacks keys needs beside it. */
 const KEY_NAMES = 'src/app/core/constants/translation-key-names.ts';
 
@@ -80,10 +86,33 @@ export function startHints(metafile, routes) {
 }
 
 /**
+ * Each first frame's texts by language code, from the built dictionaries (`dictionary(code)`), with the
+ * fallback's text where a dictionary lacks one, as the app shows it.
+ */
+export function frameTexts(dictionary, { codes, fallback }, frames = FIRST_FRAMES) {
+  const text = (entries, key) => key.split('.').reduce((node, name) => (node && typeof node === 'object' ? node[name] : undefined), entries);
+  const dictionaries = Object.fromEntries(codes.map((code) => [code, dictionary(code)]));
+  const texts = {};
+  for (const [segment, keys] of Object.entries(frames)) {
+    texts[segment] = {};
+    for (const code of codes) {
+      texts[segment][code] = Object.fromEntries(
+        Object.entries(keys).map(([part, key]) => {
+          const value = text(dictionaries[code], key) ?? text(dictionaries[fallback], key);
+          if (typeof value !== 'string') throw new Error(`start hints: no text for "${key}" in ${code} or ${fallback}`);
+          return [part, value];
+        }),
+      );
+    }
+  }
+  return texts;
+}
+
+/**
  * The script that adds the opened screen's links; its name carries its content's hash, as the build's
  * files do. Screens share most of their files, so each file is named once and screens list numbers.
  */
-export function hintScript({ screens, keyNames }, { codes, fallback, storageKey, lacking }, pictures = FIRST_PICTURES) {
+export function hintScript({ screens, keyNames }, { codes, fallback, storageKey, lacking }, pictures = FIRST_PICTURES, frames = {}) {
   const files = [...new Set([...Object.values(screens).flat(), ...keyNames])].sort();
   const number = (names) => names.map((name) => files.indexOf(name));
   const numbered = Object.fromEntries(Object.entries(screens).map(([segment, names]) => [segment, number(names)]));
@@ -95,6 +124,7 @@ export function hintScript({ screens, keyNames }, { codes, fallback, storageKey,
   var lacking = ${JSON.stringify(lacking)};
   var pictures = ${JSON.stringify(pictures)};
   var fallback = ${JSON.stringify(fallback)};
+  var frames = ${JSON.stringify(frames)};
   function hint(rel, href, as) {
     var link = document.createElement('link');
     link.rel = rel;
@@ -118,7 +148,48 @@ export function hintScript({ screens, keyNames }, { codes, fallback, storageKey,
     if (code !== fallback) hint('preload', 'assets/i18n/' + fallback + '.json', 'fetch');
   }
   for (var i = 0; i < own.length; i++) hint('modulepreload', files[own[i]]);
-  if (pictures[segment]) hint('preload', pictures[segment][codes.indexOf(code) % 2], 'image');
+  var rtl = codes.indexOf(code) % 2 === 1;
+  if (pictures[segment]) hint('preload', pictures[segment][rtl ? 1 : 0], 'image');
+  if (frames[segment] && pictures[segment]) drawFrame(frames[segment][code], pictures[segment][rtl ? 1 : 0]);
+
+  // The screen's first look in the static frame; the screen clears it once it shows itself. A tap on the
+  // frame's button (under the app's still empty layers, hence by position) is kept for the screen to honour.
+  function drawFrame(texts, picture) {
+    var frame = document.querySelector('.app-frame');
+    if (!frame) {
+      if (document.readyState === 'loading') {
+        document.addEventListener('readystatechange', function parsed() {
+          document.removeEventListener('readystatechange', parsed);
+          drawFrame(texts, picture);
+        });
+      }
+      return;
+    }
+    function part(tag, name, text) {
+      var element = document.createElement(tag);
+      element.className = name;
+      if (text) element.textContent = text;
+      return element;
+    }
+    var bar = frame.querySelector('.app-frame-bar');
+    var button = part('span', 'app-frame-button', texts.button);
+    bar.appendChild(button);
+    bar.appendChild(part('span', 'app-frame-title', texts.title));
+    var slide = part('div', 'app-frame-slide');
+    var image = part('img', 'app-frame-picture');
+    image.src = picture;
+    image.alt = texts.alt;
+    slide.appendChild(image);
+    frame.appendChild(slide);
+    frame.lang = code;
+    frame.dir = rtl ? 'rtl' : 'ltr';
+    frame.setAttribute('data-screen', segment);
+    document.addEventListener('click', function (event) {
+      if (frame.getAttribute('data-screen') !== segment) return;
+      var box = button.getBoundingClientRect();
+      if (event.clientX >= box.left && event.clientX <= box.right && event.clientY >= box.top && event.clientY <= box.bottom) frame.setAttribute('data-tapped', 'button');
+    }, true);
+  }
 })();
 `;
   const hash = createHash('sha256').update(body).digest('hex').slice(0, 8).toUpperCase();
@@ -138,7 +209,9 @@ export function writeStartHints(outputDir, { routing, ...languageSources }) {
   if (!existsSync(statsFile)) throw new Error(`${statsFile} is missing: build with --stats-json`);
   const { start, screens, keyNames } = startHints(JSON.parse(readFileSync(statsFile, 'utf8')), routeModules(routing));
   const browser = join(outputDir, 'browser');
-  const script = hintScript({ screens, keyNames }, startLanguages(languageSources));
+  const languages = startLanguages(languageSources);
+  const dictionary = (code) => JSON.parse(readFileSync(join(browser, 'assets/i18n', `${code}.json`), 'utf8'));
+  const script = hintScript({ screens, keyNames }, languages, FIRST_PICTURES, frameTexts(dictionary, languages));
   writeFileSync(join(browser, script.name), script.body);
   const index = join(browser, 'index.html');
   writeFileSync(index, hintedIndex(readFileSync(index, 'utf8'), start, script.name));

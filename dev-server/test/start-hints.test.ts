@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 // @ts-expect-error: plain JavaScript, run by the build script
-import { hintScript, hintedIndex, routeModules, startHints, startLanguages } from '../../scripts/start-hints.mjs';
+import { frameTexts, hintScript, hintedIndex, routeModules, startHints, startLanguages } from '../../scripts/start-hints.mjs';
 
 const ROUTING = `
   { path: 'dashboard', loadChildren: () => import('./home/pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
@@ -103,5 +103,24 @@ describe('start hints', () => {
     const localStorage = { getItem: () => { throw new Error('SecurityError'); } };
     new Function('location', 'document', 'localStorage', 'navigator', script.body)({ pathname: '/' }, document, localStorage, { language: 'en-GB' });
     assert.deepEqual(added, ['assets/i18n/en.json']);
+  });
+
+  it("takes each first frame's texts from the language's dictionary, else from the default's, and stops the build when neither has one", () => {
+    const dictionaries: Record<string, object> = {
+      en: { Common: { Skip: 'Skip' }, SideMenu: { Intro: 'Intro' } },
+      ar: { Common: { Skip: 'تخطي' }, SideMenu: { Intro: 'المقدمة' } },
+      id: { Common: { Skip: 'Lewati' } },
+      ur: { Common: {}, SideMenu: { Intro: 'تعارف' } },
+    };
+    const frames = { intro: { button: 'Common.Skip', title: 'SideMenu.Intro' } };
+    assert.deepEqual(frameTexts((code: string) => dictionaries[code], LANGUAGES, frames), {
+      intro: {
+        en: { button: 'Skip', title: 'Intro' },
+        ar: { button: 'تخطي', title: 'المقدمة' },
+        id: { button: 'Lewati', title: 'المقدمة' },
+        ur: { button: 'تخطي', title: 'تعارف' },
+      },
+    });
+    assert.throws(() => frameTexts((code: string) => dictionaries[code], LANGUAGES, { intro: { title: 'SideMenu.Missing' } }), /no text for "SideMenu.Missing" in en or ar/);
   });
 });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AuthService } from '../auth/auth.service';
 import { lazyFile } from '../platform/lazy-file';
 import { NativeShell } from '../platform/native-shell.service';
+import { StartFrameService } from '../platform/start-frame.service';
 import { afterFirstScreen } from '../routing/first-screen';
 import { IDLE_SCHEDULER } from '../routing/idle-preloading.strategy';
 import { AppSettingsService } from './app-settings.service';
@@ -21,6 +22,7 @@ export class StartupService {
   private readonly appSettings = inject(AppSettingsService);
   private readonly logger = inject(LoggerService);
   private readonly scheduler = inject(IDLE_SCHEDULER);
+  private readonly startFrame = inject(StartFrameService);
 
   async init(): Promise<void> {
     // Taken lazily: the router and the session are not ready while the initializer is built.
@@ -33,6 +35,7 @@ export class StartupService {
     });
 
     await Promise.all([auth.checkAuth(), this.appSettings.initLanguage()]);
+    this.startFrame.followFirstNavigation(router);
     // Early, for an alert or toast that may come soon, but not before the first screen's own code.
     afterFirstScreen(router, this.scheduler, () => void this.injector.get(UiService).preloadOverlays());
 
