@@ -87,6 +87,7 @@ for (const { lang, locale } of LANGUAGES) {
   test.describe(`in ${lang}`, () => {
     for (const screen of SCREENS) {
       test(`${screen.name}: no content-security breach, no accessibility violation`, async ({ browser }) => {
+        if (screen.long) test.slow();
         const page = await screenPage(browser, locale, screen.user);
         const breaches = await watchBreaches(page);
         const unguarded = watchUnguardedPages(page);

@@ -18,6 +18,8 @@ export interface Screen {
   user?: string;
   ready?: (page: Page) => Promise<void>;
   pending?: string[];
+  /** Its way there signs in several users and moves a request through stages first. */
+  long?: boolean;
 }
 
 const REST = process.env['E2E_REST_URL'] ?? 'http://127.0.0.1:4201';
@@ -169,10 +171,10 @@ export const SCREENS: Screen[] = [
     user: '2001',
     ready: showing('app-maintenance-details .approval-form'),
   },
-  { name: 'maintenance in progress, its technician', path: '/maintenance-requests', user: '7001', ready: maintenanceAfter(2, '.inprogress-form') },
-  { name: 'maintenance completed, its applicant', path: '/maintenance-requests', user: '1001', ready: maintenanceAfter(3, '.completed-form') },
-  { name: 'maintenance review, its reviewer', path: '/maintenance-requests', user: '2001', ready: maintenanceAfter(4, '.update-state-button') },
-  { name: 'maintenance done, read-only', path: '/maintenance-requests', user: '1001', ready: maintenanceAfter(5, '.completed-section') },
+  { name: 'maintenance in progress, its technician', path: '/maintenance-requests', user: '7001', ready: maintenanceAfter(2, '.inprogress-form'), long: true },
+  { name: 'maintenance completed, its applicant', path: '/maintenance-requests', user: '1001', ready: maintenanceAfter(3, '.completed-form'), long: true },
+  { name: 'maintenance review, its reviewer', path: '/maintenance-requests', user: '2001', ready: maintenanceAfter(4, '.update-state-button'), long: true },
+  { name: 'maintenance done, read-only', path: '/maintenance-requests', user: '1001', ready: maintenanceAfter(5, '.completed-section'), long: true },
   { name: 'salary tabs', path: '/salary/salary-structure', user: '1001', ready: showing('app-salary-structure .legend li') },
   { name: 'salary structure', path: '/salary-structure', user: '1001', ready: showing('app-salary-structure .legend li') },
   { name: 'salary statements', path: '/statements', user: '1001', ready: showing('app-statements .record-row') },
