@@ -1,6 +1,7 @@
 import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
+import { rolesAllow } from '../../core/auth/roles';
 import { LoggerService } from '../../core/services/logger.service';
 
 type StyledElement = { style?: CSSStyleDeclaration };
@@ -28,19 +29,11 @@ export class ForRoleDirective implements OnInit, OnDestroy {
       this.initialDisplay = style.display;
       style.display = 'none';
     }
-    this.subscription = this.auth.roles$.subscribe((roles) => this.apply(this.holds(roles)));
+    this.subscription = this.auth.roles$.subscribe((roles) => this.apply(rolesAllow(this.role, roles)));
   }
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-  }
-
-  private holds(roles: readonly string[]): boolean {
-    if (!this.role) return false;
-    // No trimming: " MANAGER" is no role, so a blank after a comma keeps the element hidden.
-    return this.role.split(',').every((entry) =>
-      entry.startsWith('!') ? !roles.includes(entry.slice(1)) : entry !== '' && roles.includes(entry),
-    );
   }
 
   private apply(visible: boolean): void {

@@ -16,6 +16,7 @@ import { DashboardSummaryComponent } from '../../components/dashboard-summary/da
 import { PieChartComponent } from '../../components/dashboard-summary/pie-chart.component';
 import { registerDashboardIcons } from './dashboard-icons';
 import { DashboardPage } from './dashboard.page';
+import { IconSvgDirective } from './icon-svg.directive';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
 // The icons load with this module, not at start-up; the chart library comes with the first pie and the
@@ -23,7 +24,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 registerDashboardIcons();
 
 @NgModule({
-  declarations: [DashboardPage, DashboardSummaryComponent, PieChartComponent, AdSlidesComponent, AdPopoverComponent],
+  declarations: [DashboardPage, IconSvgDirective, DashboardSummaryComponent, PieChartComponent, AdSlidesComponent, AdPopoverComponent],
   imports: [
     SharedModule,
     IonButtons,

@@ -4,6 +4,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom, takeUntil } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { AuthService } from '../../../core/auth/auth.service';
+import { rolesAllow } from '../../../core/auth/roles';
 import { DEFAULT_PICTURE } from '../../../core/constants/app.constants';
 import { languageCode } from '../../../core/constants/settings.constants';
 import { UserRole } from '../../../core/enums/user-role.enum';
@@ -54,7 +55,6 @@ export class DashboardPage extends BasePage implements OnInit {
 
   @ViewChild(DashboardSummaryComponent) private summaryView?: DashboardSummaryComponent;
 
-  readonly tiles: readonly DashboardTile[] = DASHBOARD_TILES;
   readonly defaultPicture = DEFAULT_PICTURE;
   readonly notUldenEmployee = `!${UserRole.UldenEmployee}`;
 
@@ -62,10 +62,29 @@ export class DashboardPage extends BasePage implements OnInit {
   showGridLayout = true;
   evaluationAbility?: EvaluationAbility;
   chatDetails: ChatDetails = { enabled: false };
+  /** Unknown until the session's first reading: till then a gated tile stays out. */
+  private roles?: readonly string[];
+  /**
+   * The tiles the roles let through, the evaluation tile only while the check reports a completed end
+   * of contract; in display order. Only these are built, so the grid shows sooner.
+   */
+  shownTiles: readonly DashboardTile[] = this.tilesToShow();
 
   override ngOnInit(): void {
     super.ngOnInit();
+    this.auth.roles$.pipe(takeUntil(this.onDestroy)).subscribe((roles) => {
+      this.roles = roles;
+      this.shownTiles = this.tilesToShow();
+    });
     void this.start();
+  }
+
+  private tilesToShow(): readonly DashboardTile[] {
+    const roles = this.roles;
+    const contractEnded = !!this.evaluationAbility?.contractEndCompleteExist;
+    return DASHBOARD_TILES.filter(
+      (tile) => (!tile.gate || (roles !== undefined && rolesAllow(tile.gate, roles))) && (!tile.needsCompletedContract || contractEnded),
+    );
   }
 
   /** Once per creation of the page; coming back to it on the page stack runs nothing. */
@@ -132,6 +151,7 @@ export class DashboardPage extends BasePage implements OnInit {
 
   private async onEvaluationAbility(ability: EvaluationAbility): Promise<void> {
     this.evaluationAbility = ability;
+    this.shownTiles = this.tilesToShow();
     if (!ability.contractEndCompleteExist || ability.evaluationRequestId !== 0) return;
     if (!(await this.ui.showConfirm(this.translation.Request.EvaluationRequest))) return;
     void this.router.navigate([
