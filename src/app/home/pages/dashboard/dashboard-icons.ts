@@ -8,19 +8,10 @@ import pause from 'ionicons-svg/pause.svg' with { loader: 'text' };
 import play from 'ionicons-svg/play.svg' with { loader: 'text' };
 import swapHorizontal from 'ionicons-svg/swap-horizontal.svg' with { loader: 'text' };
 
-/**
- * Registered with the dashboard's lazily loaded module, so they stay out of the start-up bundle. The
- * tiles' icons are not among them: the tiles draw their files themselves.
- */
+/** The banner's and the actions' icon files, which the page draws itself like the tiles' (IconSvgDirective). */
+export const PAGE_ICONS = { create, logoWechat, notifications, swapHorizontal } as const;
+
+/** The advertisements' icons, registered with the dashboard's lazily loaded module so they stay out of the start-up bundle. */
 export function registerDashboardIcons(): void {
-  registerIcons({
-    chevronBackOutline,
-    chevronForwardOutline,
-    create,
-    logoWechat,
-    notifications,
-    pause,
-    play,
-    swapHorizontal,
-  });
+  registerIcons({ chevronBackOutline, chevronForwardOutline, pause, play });
 }

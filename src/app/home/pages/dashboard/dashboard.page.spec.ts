@@ -24,6 +24,8 @@ const { CorvaneEmployee, Manager, Workforce, UldenEmployee, Driver } = UserRole;
 
 interface Options {
   roles?: string[];
+  /** The session's role stream, in place of one that gives `roles` at once. */
+  roles$?: Observable<string[]>;
   evaluation?: EvaluationAbility;
   chat?: ChatDetails;
   isFirstLaunch?: boolean;
@@ -32,7 +34,7 @@ interface Options {
   confirm?: boolean;
 }
 
-function setUp({ roles = [], evaluation, chat = { enabled: false }, isFirstLaunch = false, initialized = false, confirm = false }: Options = {}) {
+function setUp({ roles = [], roles$ = of(roles), evaluation, chat = { enabled: false }, isFirstLaunch = false, initialized = false, confirm = false }: Options = {}) {
   const calls: string[] = [];
   const summaryReply = new Subject<DashboardSummary | null>();
   const data = {
@@ -62,7 +64,7 @@ function setUp({ roles = [], evaluation, chat = { enabled: false }, isFirstLaunc
       provideRouter([]),
       provideTranslateService(),
       { provide: AppSettingsService, useValue: { settings$: of({ ...defaultSettings, isFirstLaunch }), backButton$: new Subject(), defaultSettings } },
-      { provide: AuthService, useValue: { isAuthenticated$: of(true), roles$: of(roles), getRoles: () => of(roles), signedOut$: new Subject() } },
+      { provide: AuthService, useValue: { isAuthenticated$: of(true), roles$, getRoles: () => of(roles), signedOut$: new Subject() } },
       { provide: LoggerService, useValue: { log: () => undefined, warn: () => undefined, error: () => undefined } },
       { provide: DashboardDataService, useValue: data },
       { provide: GenesysChatService, useValue: chatLayer },
@@ -147,6 +149,36 @@ describe('DashboardPage', () => {
       expect(tiles).toHaveLength(count);
       expect(tiles).toEqual(expect.arrayContaining(shows));
       hides.forEach((hidden) => expect(tiles).not.toContain(hidden));
+    });
+
+    it('builds no tile the user may not see, and a gated one only once the roles are known', () => {
+      const roles$ = new Subject<string[]>();
+      const { fixture } = setUp({ roles$ });
+      const built = () =>
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('[data-testid="tile"] button')].map((button) => button.dataset['route']);
+      expect(built()).toContain('/vision/1');
+      expect(built()).not.toContain('/overtime');
+      expect(built()).not.toContain('/worker-contract');
+      roles$.next([CorvaneEmployee]);
+      fixture.detectChanges();
+      expect(built()).toHaveLength(33);
+      expect(built()).not.toContain('/worker-contract');
+      // Signed out: the gates that need a role's absence let their tiles through again.
+      roles$.next([]);
+      fixture.detectChanges();
+      expect(built()).toContain('/worker-contract');
+      expect(built()).not.toContain('/overtime');
+    });
+
+    it('draws each tile icon from its file inside the tile, without the icon component', () => {
+      const { fixture } = setUp({ roles: [CorvaneEmployee] });
+      const grid = (fixture.nativeElement as HTMLElement).querySelector('[data-testid="tiles"]')!;
+      expect(grid.querySelector('ion-icon')).toBeNull();
+      const loans = grid.querySelector('[data-route="/dashboard-loans"] .svg-icon svg')!;
+      const bank = grid.querySelector('[data-route="/bank-details"] .svg-icon svg')!;
+      expect(loans.getAttribute('viewBox')).toBe('0 0 512 512');
+      expect(bank.outerHTML).toBe(loans.outerHTML);
+      expect(bank).not.toBe(loans);
     });
 
     it('puts the transportation tile first for a driver and the visits tile near the end', () => {

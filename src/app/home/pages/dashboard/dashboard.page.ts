@@ -21,6 +21,7 @@ import { DashboardSummaryComponent } from '../../components/dashboard-summary/da
 import { ChatDetails, DashboardAd, DashboardSummary, EvaluationAbility } from '../../models';
 import { DashboardDataService } from '../../services/dashboard-data.service';
 import { GenesysChatService } from '../../services/genesys-chat.service';
+import { PAGE_ICONS } from './dashboard-icons';
 import { DASHBOARD_TILES, DashboardTile } from './dashboard-tiles';
 
 /** Shown until the summary call has settled. */
@@ -56,6 +57,7 @@ export class DashboardPage extends BasePage implements OnInit {
   @ViewChild(DashboardSummaryComponent) private summaryView?: DashboardSummaryComponent;
 
   readonly defaultPicture = DEFAULT_PICTURE;
+  readonly icons = PAGE_ICONS;
   readonly notUldenEmployee = `!${UserRole.UldenEmployee}`;
 
   summary: DashboardSummary | null = placeholderSummary();
