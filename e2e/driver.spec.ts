@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shown } from './support/leave-form';
+import { pickerReady } from './support/request-form';
 import { APP_ORIGIN, fingerprint, openSignedIn, signInAtIdentityServer } from './support/session';
 import { standIns } from './support/stand-ins';
 
@@ -87,7 +88,7 @@ test('a visit walks its chain; evening, a picked day, the details with calls, di
   const tomorrow = day(1);
   await shown(page, 'app-visits-tracking .filter-date').click();
   const picker = page.locator('ion-popover.visit-date-popover ion-datetime').filter({ visible: true });
-  await expect(picker).toBeVisible();
+  await pickerReady(picker);
   // The day as the calendar's Done hands it over; the calendar's own scrolling is the control kit's matter.
   await picker.evaluate((element, value) => {
     const datetime = element as HTMLIonDatetimeElement;

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pickerReady } from './request-form';
 
 /** Where the browser says the phone is (Riyadh). */
 export const LEAVE_POSITION = { latitude: 24.7136, longitude: 46.6753 };
@@ -48,6 +49,7 @@ export async function fillLeaveForm(page: Page, { reason, attachment }: { reason
   const today = new Date();
 
   await form.locator('.day-field ion-item').click();
+  await pickerReady(openPicker(page));
   const month = `[data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`;
   await openPicker(page).locator(`.calendar-day[data-day="15"]${month}`).click();
   await confirmPicker(page);
@@ -56,13 +58,14 @@ export async function fillLeaveForm(page: Page, { reason, attachment }: { reason
 
   // Done takes the time the wheels show when the picker opens: now.
   await form.locator('.departure-field ion-item').click();
-  await expect(openPicker(page)).toBeVisible();
+  await pickerReady(openPicker(page));
   await confirmPicker(page);
   const start = (await form.locator('.departure-field .picked-text').textContent())?.trim() ?? '';
   expect(start).toMatch(/^\d{2}:\d{2}$/);
 
   // Scrolling the wheels to 11:30 is what setting the picker's value stands for here.
   await form.locator('.arrival-field ion-item').click();
+  await pickerReady(openPicker(page));
   const arrivalValue = `${localDay(today)}T11:30:00`;
   await openPicker(page).evaluate((picker, value) => ((picker as HTMLIonDatetimeElement).value = value), arrivalValue);
   await confirmPicker(page);

@@ -15,9 +15,18 @@ function openPicker(page: Page): Locator {
   return page.locator('ion-popover.picker-popover ion-datetime').filter({ visible: true });
 }
 
+/**
+ * Waits until the open picker shows its calendar, as a user must. Until then the control kit is still
+ * laying out its month and year wheels, and a value set meanwhile can land on another year.
+ */
+export async function pickerReady(picker: Locator): Promise<void> {
+  await expect(picker).toHaveClass(/\bdatetime-ready\b/);
+}
+
 /** Opens a date row, sets its picker to the day (as scrolling the calendar would) and taps Done. */
 export async function pickDay(page: Page, row: Locator, day: string): Promise<string> {
   await row.locator('ion-item').click();
+  await pickerReady(openPicker(page));
   const value = `${day}T09:00:00`;
   await openPicker(page).evaluate((picker, picked) => ((picker as HTMLIonDatetimeElement).value = picked), value);
   await openPicker(page).locator('#confirm-button').click();

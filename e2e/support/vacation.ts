@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pickerReady } from './request-form';
 
 const REST = process.env['E2E_REST_URL'] ?? 'http://127.0.0.1:4201';
 
@@ -33,7 +34,7 @@ export function addDays(day: string, days: number): string {
 /** Sets the open date picker to a day (what choosing it on the calendar stands for) and confirms it. */
 export async function pickDay(page: Page, popover: string, day: string): Promise<void> {
   const picker = page.locator(`${popover} ion-datetime`).filter({ visible: true });
-  await expect(picker).toBeVisible();
+  await pickerReady(picker);
   await picker.evaluate((element, value) => ((element as HTMLIonDatetimeElement).value = value), `${day}T00:00:00`);
   await picker.locator('#confirm-button').click();
   await expect(page.locator(popover).filter({ visible: true })).toHaveCount(0);
@@ -42,7 +43,7 @@ export async function pickDay(page: Page, popover: string, day: string): Promise
 /** Taps a day on the open date picker's calendar, paging on to its month first, and confirms it. */
 export async function tapDay(page: Page, popover: string, day: string): Promise<void> {
   const picker = page.locator(`${popover} ion-datetime`).filter({ visible: true });
-  await expect(picker).toBeVisible();
+  await pickerReady(picker);
   const [year, month, date] = day.split('-').map(Number);
   const title = new Date(year!, month! - 1, 1).toLocaleString('en-US', { month: 'long', year: 'numeric' });
   const shownMonth = picker.locator('.calendar-month-year');
