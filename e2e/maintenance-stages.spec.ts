@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { confirmPicker, openPicker } from './support/leave-form';
-import { pickerReady } from './support/request-form';
+import { pickerReady, tapCalendarDay } from './support/request-form';
 import { openSignedIn } from './support/session';
 import { standIns } from './support/stand-ins';
 import { POSITION, choose, openFromList, shown, signedInPage } from './support/maintenance';
@@ -17,7 +17,7 @@ async function pickFifteenth(page: Page, row: string): Promise<string> {
   const today = new Date();
   await details(page).locator(`${row} ion-item`).click();
   await pickerReady(openPicker(page));
-  await openPicker(page).locator(`.calendar-day[data-day="15"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`).click();
+  await tapCalendarDay(openPicker(page), { day: 15, month: today.getMonth() + 1, year: today.getFullYear() });
   await confirmPicker(page);
   return `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { pickerReady } from './request-form';
+import { pickerReady, tapCalendarDay } from './request-form';
 
 /** Where the browser says the phone is (Riyadh). */
 export const LEAVE_POSITION = { latitude: 24.7136, longitude: 46.6753 };
@@ -50,8 +50,7 @@ export async function fillLeaveForm(page: Page, { reason, attachment }: { reason
 
   await form.locator('.day-field ion-item').click();
   await pickerReady(openPicker(page));
-  const month = `[data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`;
-  await openPicker(page).locator(`.calendar-day[data-day="15"]${month}`).click();
+  await tapCalendarDay(openPicker(page), { day: 15, month: today.getMonth() + 1, year: today.getFullYear() });
   await confirmPicker(page);
   const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-15`;
   await expect(form.locator('.day-field .picked-text')).toHaveText(day);

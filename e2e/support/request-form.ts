@@ -23,6 +23,17 @@ export async function pickerReady(picker: Locator): Promise<void> {
   await expect(picker).toHaveClass(/\bdatetime-ready\b/);
 }
 
+/**
+ * Taps a day button of the picker's calendar. The tap goes to the button itself: the calendar keeps
+ * three months side by side and snaps its scroll between them, and a tap by position taken while it
+ * settles lands on the same cell of the month before (the 17th of November for the 15th of December).
+ */
+export async function tapCalendarDay(picker: Locator, { day, month, year }: { day: number; month: number; year: number }): Promise<void> {
+  const button = picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`);
+  await expect(button).toBeEnabled();
+  await button.dispatchEvent('click');
+}
+
 /** Opens a date row, sets its picker to the day (as scrolling the calendar would) and taps Done. */
 export async function pickDay(page: Page, row: Locator, day: string): Promise<string> {
   await row.locator('ion-item').click();

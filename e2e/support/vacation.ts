@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { pickerReady } from './request-form';
+import { pickerReady, tapCalendarDay } from './request-form';
 
 const REST = process.env['E2E_REST_URL'] ?? 'http://127.0.0.1:4201';
 
@@ -54,7 +54,7 @@ export async function tapDay(page: Page, popover: string, day: string): Promise<
     await expect(shownMonth).not.toHaveText(shown);
   }
   await expect(shownMonth).toContainText(title);
-  await picker.locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`).click();
+  await tapCalendarDay(picker, { day: date!, month: month!, year: year! });
   await picker.locator('#confirm-button').click();
   await expect(page.locator(popover).filter({ visible: true })).toHaveCount(0);
 }
